@@ -1,0 +1,15 @@
+// Builds one platform's export. The web build points at the stand-in unless EXPO_PUBLIC_BASE_URL says otherwise.
+import { spawnSync } from 'node:child_process';
+
+const platform = process.argv[2] ?? 'web';
+const outDir = process.argv[3] ?? `dist/${platform}`;
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+if (platform === 'web') {
+  const origin = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:8088';
+  env.EXPO_PUBLIC_BASE_URL ??= origin;
+  env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL ??= `${env.EXPO_PUBLIC_BASE_URL}/gateway/checkout.js`;
+}
+const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
+if (process.argv.includes('--source-maps')) args.push('--source-maps');
+const result = spawnSync('npx', args, { stdio: 'inherit', env });
+process.exit(result.status ?? 1);

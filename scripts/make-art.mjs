@@ -1,0 +1,111 @@
+// Draws the app's own pictures (logo, default banner, premium card ground, icon) as PNG files.
+// Run once with `node scripts/make-art.mjs`; the results are committed under assets/.
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (buf) => {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+};
+function png(width, height, pixel) {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b, a] = pixel(x, y);
+      const o = y * (width * 4 + 1) + 1 + x * 4;
+      raw[o] = r; raw[o + 1] = g; raw[o + 2] = b; raw[o + 3] = a;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0); ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; ihdr[9] = 6; ihdr[10] = 0; ihdr[11] = 0; ihdr[12] = 0;
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+}
+const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * Math.max(0, Math.min(1, t))));
+const gradient3 = (t, [a, b, c]) => (t < 0.5 ? mix(a, b, t * 2) : mix(b, c, (t - 0.5) * 2));
+const brand = ['#3730A3', '#4338CA', '#0D9488'].map(hex);
+const smooth = (d, w = 1.2) => Math.max(0, Math.min(1, 0.5 - d / w));
+const segDist = (px, py, ax, ay, bx, by) => {
+  const dx = bx - ax, dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+};
+
+// Logo: a rounded badge in the brand gradient with a white stride mark (a "K" made of a bar and a chevron).
+function logoPixel(size) {
+  return (x, y) => {
+    const u = (x + 0.5) / size, v = (y + 0.5) / size;
+    const r = 0.22, cx = Math.min(Math.max(u, r), 1 - r), cy = Math.min(Math.max(v, r), 1 - r);
+    const inside = smooth((Math.hypot(u - cx, v - cy) - r) * size);
+    const ground = gradient3((u + v) / 2, brand);
+    const s = size;
+    const stroke = 0.085 * s;
+    const d = Math.min(
+      segDist(x, y, 0.34 * s, 0.26 * s, 0.34 * s, 0.74 * s),
+      segDist(x, y, 0.38 * s, 0.52 * s, 0.66 * s, 0.26 * s),
+      segDist(x, y, 0.44 * s, 0.46 * s, 0.68 * s, 0.74 * s),
+    ) - stroke / 2;
+    const mark = smooth(d);
+    const dot = smooth(Math.hypot(x - 0.7 * s, y - 0.5 * s) - 0.045 * s);
+    const white = Math.max(mark, dot * 0.9);
+    const [rr, gg, bb] = mix(ground, [255, 255, 255], white);
+    return [rr, gg, bb, Math.round(255 * inside)];
+  };
+}
+
+// Banner: dusk-to-teal sky over a running track with lane lines and a low sun.
+function bannerPixel(w, h) {
+  return (x, y) => {
+    const u = x / w, v = y / h;
+    let c = gradient3(u * 0.7 + v * 0.3, brand);
+    const sun = smooth((Math.hypot(x - 0.78 * w, y - 0.42 * h) - 0.13 * h), 2);
+    c = mix(c, hex('#FDE68A'), sun * 0.85);
+    const horizon = 0.62 + 0.05 * Math.sin(u * 6.2);
+    if (v > horizon) {
+      c = mix(hex('#0A3A66'), hex('#0D9488'), (v - horizon) / (1 - horizon));
+      for (let k = 1; k <= 4; k++) {
+        const lane = horizon + (k / 5) * (1 - horizon) + (u - 0.5) * 0.04 * k;
+        c = mix(c, [255, 255, 255], smooth(Math.abs(v - lane) * h - 1.2) * 0.5);
+      }
+    }
+    return [...c, 255];
+  };
+}
+
+// Premium card: near-black navy with fine gold guilloche waves.
+function premiumPixel(w, h) {
+  const gold = hex('#D4AF6A');
+  return (x, y) => {
+    const u = x / w, v = y / h;
+    let c = mix(hex('#0B1220'), hex('#14213D'), u * 0.6 + v * 0.4);
+    for (let k = 0; k < 7; k++) {
+      const wave = 0.15 + k * 0.12 + 0.05 * Math.sin(u * 9 + k * 0.8);
+      c = mix(c, gold, smooth(Math.abs(v - wave) * h - 0.6) * 0.35);
+    }
+    const glow = Math.max(0, 1 - Math.hypot(u - 0.85, v - 0.15) * 2.2);
+    c = mix(c, gold, glow * 0.25);
+    return [...c, 255];
+  };
+}
+
+writeFileSync('assets/logo.png', png(256, 256, logoPixel(256)));
+writeFileSync('assets/icon.png', png(512, 512, logoPixel(512)));
+writeFileSync('assets/banner-illustration.png', png(1200, 300, bannerPixel(1200, 300)));
+writeFileSync('assets/premium-card-bg.png', png(856, 540, premiumPixel(856, 540)));
+console.log('assets written');

@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton } from './alertTypes';
+
+/** The system alert dialog. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+/** Phones draw alerts themselves; only the web needs a host in the tree. */
+export function AlertHost(): null {
+  return null;
+}

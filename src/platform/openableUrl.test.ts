@@ -1,0 +1,21 @@
+import { isOpenableUrl } from './openableUrl';
+
+test.each([
+  ['https://example.org/page', true],
+  ['http://127.0.0.1:8088/privacy', true],
+  ['  https://example.org  ', true],
+  ['mailto:help@example.org', true],
+  ['tel:+919876543210', true],
+  ['javascript:alert(1)', false],
+  ['JavaScript:alert(1)', false],
+  ['data:text/html,<script>alert(1)</script>', false],
+  ['file:///etc/passwd', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['https://', false],
+  ['//example.org', false],
+  ['', false],
+  [42, false],
+  [null, false],
+])('%p openable: %p', (url, expected) => {
+  expect(isOpenableUrl(url)).toBe(expected);
+});

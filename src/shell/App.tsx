@@ -1,0 +1,33 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../platform/alertDialog';
+import { useBrandFonts } from '../platform/brandFonts';
+import { AppContent } from './AppContent';
+import { applyBrandFont } from './applyBrandFont';
+import { UpdateBanner } from './UpdateBanner';
+
+// Idempotent; no text is drawn before the fonts are ready, so applying it early changes nothing on screen.
+applyBrandFont();
+
+export default function App() {
+  const fontsReady = useBrandFonts();
+  if (!fontsReady) {
+    return (
+      <View style={styles.gate} testID="font-gate">
+        <ActivityIndicator size="large" color="#4338CA" />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaProvider>
+      <AppContent />
+      <UpdateBanner />
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  gate: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAF6EC' },
+});

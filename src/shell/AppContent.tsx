@@ -1,0 +1,151 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { renderDashboard } from '../dashboard/renderDashboard';
+import { removeSecureItem } from '../platform/secureStore';
+import { MobilePremiumDashboard } from '../staff/MobilePremiumDashboard';
+import { baseUrl, SESSION_TOKEN_KEY } from './config';
+import { LoadingScreen } from './LoadingScreen';
+import { MobileAuthCard } from './MobileAuthCard';
+import { MobileLandingScreen } from './MobileLandingScreen';
+import { MobileWebPage } from './MobileWebPage';
+import { dashboardRequest } from './serverClients';
+import type { DashboardActions, JsonRecord, HttpMethod, WebsitePage } from './types';
+import { useAuthCard } from './useAuthCard';
+import { useMobilePayment } from './useMobilePayment';
+import { useModuleOperations } from './useModuleOperations';
+import { usePushNotifications } from './usePushNotifications';
+import { useSessionController } from './useSessionController';
+
+/** The app shell: owns the session and picks the one screen to draw. */
+export function AppContent() {
+  const session = useSessionController();
+  const auth = useAuthCard(session);
+  const { token, bootstrap, restoreSession, endSession, loadDashboard } = session;
+  const { clearPasswords } = auth;
+
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    void restoreSession();
+  }, [restoreSession]);
+
+  const logout = useCallback(async () => {
+    try {
+      await removeSecureItem(SESSION_TOKEN_KEY);
+    } catch {
+      return;
+    }
+    endSession(clearPasswords);
+  }, [endSession, clearPasswords]);
+
+  const signOutAfterDeletion = useCallback(() => endSession(clearPasswords), [endSession, clearPasswords]);
+  const modules = useModuleOperations(session, signOutAfterDeletion);
+  const { selectModule } = modules;
+  const activeModule = session.activeModule;
+
+  const onPaid = useCallback(() => {
+    if (activeModule) void selectModule(activeModule);
+  }, [activeModule, selectModule]);
+  const payment = useMobilePayment({ token, request: dashboardRequest, onPaid });
+  usePushNotifications(token);
+
+  const openWebsitePage = useCallback((page: WebsitePage) => session.setWebsitePage(page), [session]);
+
+  if (session.websitePage) {
+    const leavePageFor = (mode: 'login' | 'register') => {
+      session.setWebsitePage(null);
+      if (!bootstrap) {
+        session.setAuthMode(mode);
+        session.setShowLanding(false);
+      }
+    };
+    return (
+      <MobileWebPage
+        page={session.websitePage}
+        baseUrl={baseUrl}
+        onClose={() => session.setWebsitePage(null)}
+        onLogin={() => leavePageFor('login')}
+        onSignup={() => leavePageFor('register')}
+      />
+    );
+  }
+
+  if (session.sessionBusy && !bootstrap) return <LoadingScreen />;
+
+  if (bootstrap && session.isPremiumMember && !session.standardDashboardOpen) {
+    const premiumRequest = (path: string, body?: JsonRecord | null, method?: HttpMethod) =>
+      token ? dashboardRequest(path, token, body, method) : Promise.reject(new Error('Session expired. Please sign in again.'));
+    return (
+      <SafeAreaView style={styles.premium}>
+        <StatusBar style="light" />
+        <MobilePremiumDashboard
+          request={premiumRequest}
+          pay={payment.pay}
+          userName={bootstrap.user.full_name ?? ''}
+          onOpenStandard={() => session.setStandardDashboardOpen(true)}
+          onLogout={() => void logout()}
+        />
+        {payment.sheet}
+      </SafeAreaView>
+    );
+  }
+
+  if (bootstrap) {
+    const actions: DashboardActions = {
+      token,
+      activeModule: session.activeModule,
+      modulePayload: session.modulePayload,
+      moduleLoading: session.moduleLoading,
+      dashboardTab: session.dashboardTab,
+      errorMsg: session.errorMsg,
+      avatarUploading: session.avatarUploading,
+      isPremiumMember: session.isPremiumMember,
+      ...modules,
+      pay: payment.pay,
+      logout,
+      refresh: () => loadDashboard(token),
+      setDashboardTab: session.setDashboardTab,
+      openPremiumDashboard: () => session.setStandardDashboardOpen(false),
+      openWebsitePage,
+    };
+    return (
+      <SafeAreaView style={styles.dashboard}>
+        <StatusBar style="dark" />
+        {renderDashboard(bootstrap, actions)}
+        {payment.sheet}
+      </SafeAreaView>
+    );
+  }
+
+  if (session.showLanding) {
+    return (
+      <MobileLandingScreen
+        onGetStarted={() => {
+          session.setAuthMode('register');
+          session.setShowLanding(false);
+        }}
+        onLogin={() => {
+          session.setAuthMode('login');
+          session.setShowLanding(false);
+        }}
+        onOpenPage={openWebsitePage}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <MobileAuthCard auth={auth} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  premium: { flex: 1, backgroundColor: '#0B1220' },
+  dashboard: { flex: 1, backgroundColor: '#FAF6EC' },
+});

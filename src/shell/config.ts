@@ -1,0 +1,19 @@
+// Build-time settings. EXPO_PUBLIC_* values are inlined by the bundler, so they must be read
+// with their literal names here and nowhere else.
+function origin(value: string | undefined, fallback: string): string {
+  const text = (value ?? '').trim();
+  return (text || fallback).replace(/\/+$/, '');
+}
+
+/** The service origin: every server request, media path and website page hangs off it. */
+export const baseUrl: string = origin(process.env.EXPO_PUBLIC_BASE_URL, 'https://app.orviokinetra.com');
+
+/** Address of the payment gateway's checkout script, loaded by the checkout page. */
+export const CHECKOUT_SCRIPT_URL: string =
+  (process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL ?? '').trim() || 'https://checkout.razorpay.com/v1/checkout.js';
+
+export const PRIVACY_URL = `${baseUrl}/privacy`;
+export const TERMS_URL = `${baseUrl}/terms`;
+export const REQUEST_TIMEOUT_MS = 12000;
+export const SESSION_TOKEN_KEY = 'valcor.orvio.sessionToken';
+export const APP_VERSION = '1.2.0';

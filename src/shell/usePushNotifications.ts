@@ -1,0 +1,1 @@
+export function usePushNotifications(_token: string | null): void {}
