@@ -14,3 +14,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Icon fonts load after the first frame in jest; count them as loaded so renders settle at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -54,6 +54,7 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
             activeModule={actions.activeModule}
             payload={actions.modulePayload}
             loading={actions.moduleLoading}
+            generation={actions.moduleGeneration}
             onDelete={actions.deleteMobileRecord}
             onCreateAction={actions.createModuleAction}
             onUpdateAction={actions.updateModuleAction}

@@ -53,6 +53,16 @@ export function AppContent() {
   const payment = useMobilePayment({ token, request: dashboardRequest, onPaid });
   usePushNotifications(token);
 
+  // Opening or refreshing a module builds its workspace anew; the reloads after actions and payments do not.
+  const { nextModuleGeneration } = session;
+  const openModule = useCallback(
+    (key: string) => {
+      nextModuleGeneration();
+      return selectModule(key);
+    },
+    [nextModuleGeneration, selectModule],
+  );
+
   const openWebsitePage = useCallback((page: WebsitePage) => session.setWebsitePage(page), [session]);
 
   if (session.websitePage) {
@@ -104,7 +114,9 @@ export function AppContent() {
       errorMsg: session.errorMsg,
       avatarUploading: session.avatarUploading,
       isPremiumMember: session.isPremiumMember,
+      moduleGeneration: session.moduleGeneration,
       ...modules,
+      selectModule: openModule,
       pay: payment.pay,
       logout,
       refresh: () => loadDashboard(token),

@@ -93,6 +93,8 @@ export type DashboardActions = {
   errorMsg: string;
   avatarUploading: boolean;
   isPremiumMember: boolean;
+  /** Changes each time a module is opened or refreshed (not on the reload after an action): workspaces are built anew then. */
+  moduleGeneration: number;
 
   selectModule: (moduleKey: string) => Promise<void>;
   closeModule: () => void;

@@ -24,6 +24,8 @@ export function useSessionController() {
   const [modulePayload, setModulePayload] = useState<ModulePayload | null>(null);
   const [moduleLoading, setModuleLoading] = useState(false);
   const [avatarUploading, setAvatarUploading] = useState(false);
+  const [moduleGeneration, setModuleGeneration] = useState(0);
+  const nextModuleGeneration = useCallback(() => setModuleGeneration((value) => value + 1), []);
 
   const signOutSilently = useCallback(async () => {
     try {
@@ -108,6 +110,7 @@ export function useSessionController() {
     modulePayload, setModulePayload,
     moduleLoading, setModuleLoading,
     avatarUploading, setAvatarUploading,
+    moduleGeneration, nextModuleGeneration,
     isPremiumMember,
     loadDashboard,
     restoreSession,
