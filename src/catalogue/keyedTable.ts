@@ -1,0 +1,9 @@
+/**
+ * Puts a keyed table on an object without a prototype. Screens look these tables up with keys
+ * that come from the server (a role, a weekday, a sport), and on a plain object a key such as
+ * "constructor" or "toString" would find an Object.prototype member instead of nothing.
+ */
+export function keyedTable<T extends object>(entries: T): T {
+  const table: object = Object.create(null);
+  return Object.assign(table, entries);
+}
