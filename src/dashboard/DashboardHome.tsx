@@ -1,6 +1,20 @@
-import { Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
+import { moduleLabel } from '../catalogue/moduleLabels';
+import { CATEGORY_GROUPED_ROLES } from '../catalogue/moduleMeta';
+import { appStyleSheet as s } from '../shell/appStyleSheet';
+import { absoluteMediaUrl, tierName } from '../shell/display';
+import { Icon } from '../shell/Icon';
+import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../shell/palette';
 import type { BootstrapPayload } from '../shell/types';
+import { ModuleTile } from './ModuleTile';
+import { NoticePanel } from './NoticePanel';
+import { PLAYER_HIGHLIGHTS } from './playerHighlights';
+
+const BANNER_ILLUSTRATION = require('../../assets/banner-illustration.png');
 
 type Props = {
   payload: BootstrapPayload;
@@ -9,10 +23,247 @@ type Props = {
   bannerUploading: boolean;
 };
 
-export function DashboardHome({ payload }: Props) {
+const TILE_COUNT = 6;
+const QUICK_KEYS: ReadonlySet<string> = new Set(['notifications', 'messages', 'helpdesk']);
+const AVATAR_ROLES: ReadonlySet<string> = new Set([
+  'club',
+  'academy',
+  'sponsor',
+  'admin',
+  'support',
+  'tournament_organizer',
+  'head_coach',
+  'vendor',
+  'tournament_official',
+  'find_connect',
+]);
+const ROLE_LABELS: Readonly<Record<string, string | undefined>> = DOMAIN_CATALOGUE.ROLE_LABELS;
+
+function roleLabel(role: string): string {
+  return Object.prototype.hasOwnProperty.call(ROLE_LABELS, role) ? (ROLE_LABELS[role] ?? '') : '';
+}
+
+function firstName(fullName: string): string {
+  const blank = fullName.indexOf(' ');
+  return (blank === -1 ? fullName : fullName.slice(0, blank)) || 'Member';
+}
+
+/** The home tab: banner, quick access, module search, greeting card and the role's content. */
+export function DashboardHome({ payload, onOpenModule, onUploadBanner, bannerUploading }: Props) {
+  const [searchText, setSearchText] = useState('');
+  const { user, session } = payload;
+  const role = user.role ?? '';
+  const fullName = user.full_name ?? '';
+  const allowed = session.allowed_modules;
+  const allowedSet = new Set(allowed);
+  const playerSide = role === 'player' || role === 'parent';
+  const showAvatar = playerSide || CATEGORY_GROUPED_ROLES.has(role) || AVATAR_ROLES.has(role);
+  const query = searchText.trim().toLowerCase();
+  const searching = query !== '';
+  const matches = searching ? allowed.filter((key) => moduleLabel(key).toLowerCase().includes(query)) : [];
+  const moreKey = allowed.find((key) => !QUICK_KEYS.has(key));
+  const openIfAllowed = (key: string) => () => {
+    if (allowedSet.has(key)) onOpenModule(key);
+  };
+
+  const bannerUrl = absoluteMediaUrl(user.banner_url);
+  const avatarUrl = absoluteMediaUrl(user.avatar_url);
+
+  let content;
+  if (searching) {
+    content = (
+      <>
+        <SectionHeading icon="search-outline" title="Search results" subtitle={`${matches.length} module${matches.length === 1 ? '' : 's'} found`} />
+        {matches.length > 0 ? (
+          <TileGrid keys={matches} onOpenModule={onOpenModule} />
+        ) : (
+          <NoticePanel
+            icon="search-outline"
+            title={`No modules match "${searchText.trim()}"`}
+            text="Try a different keyword, or open Modules to browse everything."
+          />
+        )}
+      </>
+    );
+  } else if (playerSide) {
+    const highlights = PLAYER_HIGHLIGHTS.filter((row) => allowedSet.has(row.module));
+    content = (
+      <>
+        <SectionHeading icon="flash-outline" title="Highlights" subtitle="Your most-used features, front and centre" />
+        {highlights.length > 0 ? (
+          <View style={s.menuGroup}>
+            {highlights.map((row) => (
+              <Pressable key={row.module} accessibilityRole="button" onPress={() => onOpenModule(row.module)} style={s.playerMenuRow}>
+                <View style={s.playerMenuIcon}>
+                  <Icon name={row.icon} size={19} color={PALETTE.indigo} />
+                </View>
+                <View style={s.flexOne}>
+                  <Text style={s.cardTitleDark}>{row.title}</Text>
+                  <Text style={s.pendingText}>{row.description}</Text>
+                </View>
+                <Icon name="chevron-forward" size={18} color={PALETTE.chevronGrey} />
+              </Pressable>
+            ))}
+          </View>
+        ) : (
+          <AccessReviewPanel />
+        )}
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <SectionHeading icon="apps-outline" title="Your workspaces" subtitle="Your most relevant modules" />
+        {allowed.length > 0 ? <TileGrid keys={allowed.slice(0, TILE_COUNT)} onOpenModule={onOpenModule} /> : <AccessReviewPanel />}
+      </>
+    );
+  }
+
   return (
-    <View testID="dashboard-home">
-      <Text>Welcome, {(payload.user.full_name ?? '').split(' ')[0]}</Text>
+    <View style={styles.stack} testID="dashboard-home">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={bannerUrl ? 'Change image' : 'Upload image'}
+        accessibilityState={{ disabled: bannerUploading, busy: bannerUploading }}
+        disabled={bannerUploading}
+        onPress={onUploadBanner}
+        style={s.welcomeBanner}
+        testID="home-banner"
+      >
+        <Image source={bannerUrl ? { uri: bannerUrl } : BANNER_ILLUSTRATION} style={s.welcomeBannerImage} testID="home-banner.image" />
+        <View style={s.welcomeBannerUploadBadge}>
+          {bannerUploading ? <ActivityIndicator size="small" color={PALETTE.white} /> : <Icon name="camera" size={14} color={PALETTE.white} />}
+          <Text style={s.welcomeBannerUploadText}>{bannerUrl ? 'Change image' : 'Upload image'}</Text>
+        </View>
+      </Pressable>
+
+      <View style={s.quickAccessRow}>
+        <QuickAccessButton icon="notifications-outline" label="Notifications" onPress={openIfAllowed('notifications')} />
+        <QuickAccessButton icon="chatbubble-ellipses-outline" label="Chats" onPress={openIfAllowed('messages')} />
+        <QuickAccessButton icon="headset-outline" label="Support Ticket" onPress={openIfAllowed('helpdesk')} />
+        <QuickAccessButton icon="apps-outline" label="More" onPress={() => {
+            if (moreKey !== undefined) onOpenModule(moreKey);
+          }} />
+      </View>
+
+      <View style={s.searchBar}>
+        <Icon name="search-outline" size={18} color={PALETTE.searchIcon} />
+        <TextInput
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder="Search your modules..."
+          placeholderTextColor={PALETTE.searchPlaceholder}
+          returnKeyType="search"
+          style={s.searchBarInput}
+          testID="home-search"
+        />
+        {searchText !== '' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => setSearchText('')} hitSlop={8}>
+            <Icon name="close-circle" size={18} color={PALETTE.searchPlaceholder} />
+          </Pressable>
+        ) : null}
+        <View style={s.searchBarDivider} />
+        <Icon name="options-outline" size={18} color={PALETTE.searchIcon} />
+      </View>
+
+      <LinearGradient colors={GRADIENTS.brand} {...GRADIENT_DIRECTIONS.across} style={[s.dashBanner, styles.greetingCard]} testID="home-greeting">
+        <View style={styles.greetingHeader}>
+          {showAvatar ? (
+            <View style={s.dashBannerAvatar} testID="home-greeting.avatar">
+              {avatarUrl ? (
+                <Image source={{ uri: avatarUrl }} style={s.dashBannerAvatarImage} />
+              ) : (
+                <Text style={s.dashBannerInitial}>{fullName.charAt(0).toUpperCase() || 'P'}</Text>
+              )}
+            </View>
+          ) : null}
+          <View style={styles.greetingText}>
+            <Text style={s.dashBannerEyebrow}>{user.verification_status === 'approved' ? 'ACCOUNT ACTIVE' : 'VERIFICATION PENDING'}</Text>
+            <Text style={s.dashBannerTitle}>{`Hello, ${firstName(fullName)}`}</Text>
+            <Text style={s.dashBannerText}>{`${roleLabel(role)} workspace with ${allowed.length} available modules.`}</Text>
+          </View>
+          <View style={s.orvioMark}>
+            <Icon name="pulse-outline" size={22} color={PALETTE.white} />
+          </View>
+        </View>
+        <View style={s.tierPillRow}>
+          <View style={s.tierPill}>
+            <Text style={s.tierPillLabel}>Academy</Text>
+            <Text style={s.tierPillValue} numberOfLines={1}>
+              {tierName(session.academy_tier)}
+            </Text>
+          </View>
+          <View style={s.tierPill}>
+            <Text style={s.tierPillLabel}>Passport</Text>
+            <Text style={s.tierPillValue} numberOfLines={1}>
+              {tierName(session.passport_tier)}
+            </Text>
+          </View>
+        </View>
+      </LinearGradient>
+
+      <View style={styles.content}>{content}</View>
+
+      <View style={s.identityBand}>
+        <View style={s.identityBandIcon}>
+          <Icon name="shield-checkmark" size={20} color={PALETTE.white} />
+        </View>
+        <View style={s.flexOne}>
+          <Text style={s.identityBandTitle}>One secure sports identity</Text>
+          <Text style={s.identityBandText}>Your role controls actions. Your plans unlock features. The API enforces both.</Text>
+        </View>
+      </View>
     </View>
   );
 }
+
+function QuickAccessButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={s.quickAccessButton}>
+      <View style={s.quickAccessIconWrap}>
+        <Icon name={icon} size={24} color={PALETTE.violetIndigo} />
+      </View>
+      <Text style={s.quickAccessLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function SectionHeading({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
+  return (
+    <View style={s.sectionHeadingRow}>
+      <View style={s.sectionHeadingIcon}>
+        <Icon name={icon} size={18} color={PALETTE.teal} />
+      </View>
+      <View style={s.flexOne}>
+        <Text style={s.mobileSectionTitle}>{title}</Text>
+        <Text style={s.mobileSectionSubtitle}>{subtitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+function TileGrid({ keys, onOpenModule }: { keys: readonly string[]; onOpenModule: (moduleKey: string) => void }) {
+  return (
+    <View style={s.moduleGrid}>
+      {keys.map((key, index) => (
+        <ModuleTile key={`${index}-${key}`} moduleKey={key} index={index} onPress={() => onOpenModule(key)} />
+      ))}
+    </View>
+  );
+}
+
+function AccessReviewPanel() {
+  return (
+    <NoticePanel icon="time-outline" title="Access is being reviewed" text="Your modules will appear after account approval and plan activation." />
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: 16 },
+  content: { gap: 12 },
+  greetingCard: { flexDirection: 'column', alignItems: 'stretch' },
+  greetingHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  greetingText: { flex: 1, gap: 2 },
+});

@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { moduleLabel } from '../catalogue/moduleLabels';
+import { MobileStructuredWorkspace } from '../catalogue/MobileStructuredWorkspace';
 import { mobileWorkflowFor } from '../catalogue/workflow';
 import { appStyleSheet as s } from '../shell/appStyleSheet';
 import { EmptyWorkspace } from '../shell/EmptyWorkspace';
@@ -15,7 +16,6 @@ import { MobileAdminWorkspace } from '../staff/MobileAdminWorkspace';
 import { mobileSupportsModule } from './mobileSupportsModule';
 import { renderDedicatedWorkspace } from './renderDedicatedWorkspace';
 import { isAdminWorkspaceKey, isCommercialWorkspaceKey, isDedicatedWorkspaceKey } from './workspaceKeys';
-import { StructuredWorkspaceSlot } from './StructuredWorkspaceSlot';
 
 export type MobileModulePanelProps = {
   activeModule: string;
@@ -110,7 +110,7 @@ function chooseWorkspace(props: MobileModulePanelProps, request: RequestFn): Cho
   if (workflow) {
     return {
       node: (
-        <StructuredWorkspaceSlot
+        <MobileStructuredWorkspace
           moduleKey={key}
           payload={payload}
           workflow={workflow}

@@ -1,22 +1,55 @@
-import { Pressable, Text, View } from 'react-native';
-
-import { moduleLabel } from '../catalogue/moduleLabels';
+import { CATEGORY_GROUPED_ROLES } from '../catalogue/moduleMeta';
+import { MobilePlayerHome } from '../member/MobilePlayerHome';
 import type { AccessSession } from '../shell/types';
+import { AdminModuleDirectory } from './AdminModuleDirectory';
+import { CategoryGroupedDirectory } from './CategoryGroupedDirectory';
+import type { DirectorySection } from './directoryTypes';
+import { LetteredSectionDirectory } from './LetteredSectionDirectory';
+import { mobileSupportsModule } from './mobileSupportsModule';
+import { ModuleDirectory } from './ModuleDirectory';
+import { OwnerHomeDirectory } from './OwnerHomeDirectory';
+import {
+  FIND_CONNECT_SECTIONS,
+  HEAD_COACH_SECTIONS,
+  OFFICIAL_SECTIONS,
+  ORGANIZER_SECTIONS,
+  SPONSOR_SECTIONS,
+  VENDOR_SECTIONS,
+} from './roleSections';
 
 type Props = {
   session: AccessSession;
   onOpenModule: (moduleKey: string) => void;
 };
 
-/** Picks the Modules tab's directory by the session's role. */
+const LETTERED_TABLES: Readonly<Record<string, readonly DirectorySection[]>> = {
+  sponsor: SPONSOR_SECTIONS,
+  tournament_organizer: ORGANIZER_SECTIONS,
+  head_coach: HEAD_COACH_SECTIONS,
+  vendor: VENDOR_SECTIONS,
+  tournament_official: OFFICIAL_SECTIONS,
+  find_connect: FIND_CONNECT_SECTIONS,
+};
+
+/** The Modules tab: the directory of the session's role; the first rule that holds decides. */
 export function ModulesTabDirectory({ session, onOpenModule }: Props) {
-  return (
-    <View testID="module-directory">
-      {session.allowed_modules.map((key) => (
-        <Pressable key={key} accessibilityRole="button" onPress={() => onOpenModule(key)}>
-          <Text>{moduleLabel(key)}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  const { role, allowed_modules: modules } = session;
+
+  if ((role === 'admin' || role === 'support') && modules.includes('admin_console')) {
+    return <AdminModuleDirectory allowed={modules} onOpenModule={onOpenModule} />;
+  }
+  if (role === 'player' || role === 'parent') {
+    // The Modules tab has no athlete list; the player_home module brings one.
+    return <MobilePlayerHome payload={{ allowed_modules: modules, athletes: [] }} onOpenModule={onOpenModule} isSupported={mobileSupportsModule} />;
+  }
+  if (role === 'club' || role === 'academy') {
+    return <OwnerHomeDirectory profileKey={role === 'club' ? 'club_profile' : 'academy_profile'} modules={modules} onOpenModule={onOpenModule} />;
+  }
+  if (Object.prototype.hasOwnProperty.call(LETTERED_TABLES, role)) {
+    return <LetteredSectionDirectory sections={LETTERED_TABLES[role]} modules={modules} onOpenModule={onOpenModule} />;
+  }
+  if (CATEGORY_GROUPED_ROLES.has(role)) {
+    return <CategoryGroupedDirectory modules={modules} onOpenModule={onOpenModule} />;
+  }
+  return <ModuleDirectory modules={modules} onOpenModule={onOpenModule} />;
 }

@@ -1,7 +1,10 @@
 import { mobileWorkflowFor } from '../catalogue/workflow';
 import { isAdminWorkspaceKey, isCommercialWorkspaceKey, isDedicatedWorkspaceKey } from './workspaceKeys';
 
-/** Whether the app has a screen for a module key, whatever the role; the console's own screens are not modules. */
+/**
+ * Whether the app has a screen for a module key, whoever asks: menus use it to mark the modules
+ * only the website serves. The staff console's "admin_" screens are reached by role, not here.
+ */
 export function mobileSupportsModule(moduleKey: string): boolean {
   return (
     isDedicatedWorkspaceKey(moduleKey) ||

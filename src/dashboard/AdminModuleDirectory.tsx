@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appStyleSheet as s } from '../shell/appStyleSheet';
+import { Icon } from '../shell/Icon';
+import { PALETTE } from '../shell/palette';
+import { ADMIN_MOBILE_TABS } from '../staff/adminMobileTabs';
+
+type Props = {
+  allowed: readonly string[];
+  onOpenModule: (moduleKey: string) => void;
+};
+
+/** The staff console's screens as plain white tiles; the helpdesk tile needs its module. */
+export function AdminModuleDirectory({ allowed, onOpenModule }: Props) {
+  const showHelpdesk = allowed.includes('helpdesk');
+  const tabs = ADMIN_MOBILE_TABS.filter((tab) => tab.key !== 'helpdesk' || showHelpdesk);
+  return (
+    <View style={styles.stack} testID="admin-directory">
+      <View style={s.pageIntro}>
+        <Text style={s.pageIntroTitle}>Admin</Text>
+        <Text style={s.pageIntroText}>Everything you manage on the platform, in seventeen sections.</Text>
+      </View>
+      <View style={s.moduleGrid}>
+        {tabs.map((tab) => (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="button"
+            accessibilityLabel={`Open ${tab.label}`}
+            onPress={() => onOpenModule(tab.key)}
+            style={[s.moduleTile, styles.plainTile]}
+            testID={`admin-tile.${tab.key}`}
+          >
+            <View style={s.moduleTileIcon}>
+              <Icon name={tab.icon} size={21} color={PALETTE.indigo} />
+            </View>
+            <Text style={s.moduleTileTitle} numberOfLines={2}>
+              {tab.label}
+            </Text>
+            <Text style={s.moduleTileMeta} numberOfLines={2}>
+              {tab.description}
+            </Text>
+            <View style={s.moduleTileArrow}>
+              <Icon name="arrow-forward" size={18} color={PALETTE.teal} />
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: 16 },
+  plainTile: { backgroundColor: PALETTE.white },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appStyleSheet as s } from '../shell/appStyleSheet';
+import { ModuleTile } from './ModuleTile';
+import { NoticePanel } from './NoticePanel';
+
+type Props = {
+  modules: readonly string[];
+  onOpenModule: (moduleKey: string) => void;
+};
+
+/** The flat grid of every allowed module. */
+export function ModuleDirectory({ modules, onOpenModule }: Props) {
+  return (
+    <View style={styles.stack} testID="module-directory">
+      <View style={s.pageIntro}>
+        <Text style={s.pageIntroTitle}>All modules</Text>
+        <Text style={s.pageIntroText}>Only workspaces allowed by your account are shown here.</Text>
+      </View>
+      {modules.length > 0 ? (
+        <View style={s.moduleGrid}>
+          {modules.map((key, index) => (
+            <ModuleTile key={`${index}-${key}`} moduleKey={key} index={index} onPress={() => onOpenModule(key)} />
+          ))}
+        </View>
+      ) : (
+        <NoticePanel icon="lock-closed-outline" title="No modules available" text="Account approval or a plan activation is still required." />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ stack: { gap: 16 } });

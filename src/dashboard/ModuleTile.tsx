@@ -1,0 +1,41 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { moduleDescription, moduleIcon, moduleLabel } from '../catalogue/moduleLabels';
+import { appStyleSheet as s } from '../shell/appStyleSheet';
+import { Icon } from '../shell/Icon';
+import { PALETTE } from '../shell/palette';
+import { TILE_TONES } from './tileTones';
+
+type Props = {
+  moduleKey: string;
+  onPress: () => void;
+  /** Position in its list; picks the tile's colours. */
+  index?: number;
+};
+
+export function ModuleTile({ moduleKey, onPress, index = 0 }: Props) {
+  const tone = TILE_TONES[index % TILE_TONES.length];
+  const label = moduleLabel(moduleKey);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${label}`}
+      onPress={onPress}
+      style={[s.moduleTile, { backgroundColor: tone.bg }]}
+      testID={`module-tile.${moduleKey}`}
+    >
+      <View style={s.moduleTileIcon}>
+        <Icon name={moduleIcon(moduleKey)} size={21} color={tone.accent} />
+      </View>
+      <Text style={s.moduleTileTitle} numberOfLines={2}>
+        {label}
+      </Text>
+      <Text style={s.moduleTileMeta} numberOfLines={2}>
+        {moduleDescription(moduleKey)}
+      </Text>
+      <View style={[s.moduleTileArrow, { backgroundColor: tone.accent }]}>
+        <Icon name="arrow-forward" size={15} color={PALETTE.white} />
+      </View>
+    </Pressable>
+  );
+}
