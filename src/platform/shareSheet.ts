@@ -1,0 +1,13 @@
+import * as Sharing from 'expo-sharing';
+
+import type { ShareableFile } from './transferTypes';
+
+export function isSharingAvailable(): Promise<boolean> {
+  return Sharing.isAvailableAsync();
+}
+
+/** Offers a downloaded file to the other apps of the phone. */
+export async function shareFile(file: ShareableFile, mimeType: string, uti: string): Promise<void> {
+  if (!file.uri) throw new Error('');
+  await Sharing.shareAsync(file.uri, { mimeType, UTI: uti });
+}
