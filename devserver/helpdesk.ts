@@ -1,0 +1,176 @@
+import type { RequestContext } from './context';
+import { sendData, sendError, text, type Json, type JsonObject } from './http';
+import { HELPDESK_CATEGORIES, roleLabel, type SeedTicketEntry } from './seeds';
+import type { Account, Ticket } from './store';
+
+const STATUSES = ['open', 'in_progress', 'waiting_on_customer', 'resolved', 'closed'] as const;
+
+function isStaff(viewer: Account): boolean {
+  return viewer.session.role === 'admin' || viewer.session.role === 'support';
+}
+
+function permissions(ticket: Ticket, staff: boolean): JsonObject {
+  const closed = ticket.status === 'closed';
+  const settled = ticket.status === 'resolved' || closed;
+  return {
+    can_reply: !closed,
+    can_confirm: !staff && ticket.status === 'resolved',
+    can_reopen: settled,
+    can_manage: staff && !closed,
+    can_close: staff && !closed,
+  };
+}
+
+function ticketView(ctx: RequestContext, ticket: Ticket, viewer: Account): JsonObject {
+  const staff = isStaff(viewer);
+  const owner = ctx.store.accounts.get(ticket.owner_user_id);
+  // Internal notes are for staff only.
+  const timeline = ticket.timeline.filter((entry) => staff || entry.type !== 'internal_note');
+  return {
+    id: ticket.id,
+    ticket_id: ticket.ticket_id,
+    subject: ticket.subject,
+    category: ticket.category,
+    status: ticket.status,
+    priority: ticket.priority,
+    description: ticket.description,
+    requester: {
+      name: owner?.user.full_name ?? 'Former member',
+      account_type: owner ? roleLabel(owner.session.role) : '',
+      phone: owner?.user.phone ?? '',
+    },
+    assigned_to_name: ticket.assigned_to_name,
+    team_label: ticket.team_label,
+    permissions: permissions(ticket, staff),
+    timeline: structuredClone(timeline) as unknown as Json,
+    resolution: ticket.resolution ? { ...ticket.resolution } : null,
+  };
+}
+
+function memberRow(ticket: Ticket): JsonObject {
+  return {
+    id: ticket.id,
+    ticket_id: ticket.ticket_id,
+    subject: ticket.subject,
+    status: ticket.status,
+    category: ticket.category,
+    priority: ticket.priority,
+  };
+}
+
+function staffRow(ctx: RequestContext, ticket: Ticket): JsonObject {
+  const owner = ctx.store.accounts.get(ticket.owner_user_id);
+  return {
+    ...memberRow(ticket),
+    requester_name: owner?.user.full_name ?? 'Former member',
+    requester_role_label: owner ? roleLabel(owner.session.role) : '',
+    assigned_to_name: ticket.assigned_to_name,
+    last_activity_at: ticket.updated_at,
+  };
+}
+
+function visibleTickets(ctx: RequestContext, viewer: Account): Ticket[] {
+  return isStaff(viewer) ? ctx.store.tickets : ctx.store.tickets.filter((ticket) => ticket.owner_user_id === viewer.id);
+}
+
+export function helpdeskPayload(ctx: RequestContext, viewer: Account): JsonObject {
+  const tickets = visibleTickets(ctx, viewer);
+  if (isStaff(viewer)) {
+    const staff = [...ctx.store.accounts.values()]
+      .filter(isStaff)
+      .map((item) => ({ id: item.id, name: item.user.full_name, team_label: roleLabel(item.session.role) }));
+    return {
+      view: 'staff',
+      staff,
+      options: { statuses: [...STATUSES], settable_statuses: ['in_progress', 'waiting_on_customer'], escalation_targets: [] },
+      total: tickets.length,
+      tickets: tickets.map((ticket) => staffRow(ctx, ticket)),
+    };
+  }
+  return { tickets: tickets.map(memberRow), options: { categories: [...HELPDESK_CATEGORIES] }, records: [], capabilities: {} };
+}
+
+function addEntry(ctx: RequestContext, ticket: Ticket, viewer: Account, type: string, body: string): void {
+  const at = new Date().toISOString();
+  const entry: SeedTicketEntry = {
+    id: `e${ctx.store.next('entry')}`,
+    type,
+    by_name: viewer.user.full_name,
+    by_role: roleLabel(viewer.session.role),
+    at,
+    body,
+  };
+  ticket.timeline.push(entry);
+  ticket.updated_at = at;
+}
+
+export function runHelpdeskAction(ctx: RequestContext, viewer: Account, input: JsonObject): void {
+  const action = text(input.action);
+  const staff = isStaff(viewer);
+
+  if (action === 'create') {
+    const category = text(input.category);
+    const subject = text(input.subject).trim();
+    const description = text(input.description).trim();
+    if (!HELPDESK_CATEGORIES.includes(category)) return sendError(ctx.res, 400, 'Choose a category for the ticket.');
+    if (subject.length < 3 || subject.length > 160) return sendError(ctx.res, 400, 'The subject must be 3 to 160 characters.');
+    if (description.length < 10 || description.length > 5000) {
+      return sendError(ctx.res, 400, 'The description must be 10 to 5000 characters.');
+    }
+    const n = ctx.store.next('ticket');
+    const ticket: Ticket = {
+      id: `t-${n}`,
+      ticket_id: `HD-${n}`,
+      owner_user_id: viewer.id,
+      subject,
+      category,
+      status: 'open',
+      priority: 'normal',
+      description,
+      assigned_to_name: '',
+      team_label: '',
+      timeline: [],
+      resolution: null,
+      updated_at: new Date().toISOString(),
+    };
+    addEntry(ctx, ticket, viewer, 'created', description);
+    ctx.store.tickets.push(ticket);
+    return sendData(ctx.res, ticketView(ctx, ticket, viewer));
+  }
+
+  if (action === 'list' && staff) {
+    const search = text(input.search).trim().toLowerCase();
+    const status = text(input.status);
+    const found = ctx.store.tickets.filter(
+      (ticket) =>
+        (!status || ticket.status === status) &&
+        (!search || `${ticket.ticket_id} ${ticket.subject}`.toLowerCase().includes(search)),
+    );
+    return sendData(ctx.res, { tickets: found.map((ticket) => staffRow(ctx, ticket)), total: found.length });
+  }
+
+  if (!['get', 'reply', 'confirm', 'reopen'].includes(action) || (action === 'confirm' && staff)) {
+    return sendError(ctx.res, 400, 'Unknown helpdesk action.');
+  }
+  const id = typeof input.id === 'number' ? String(input.id) : text(input.id);
+  const ticket = visibleTickets(ctx, viewer).find((item) => item.id === id);
+  if (!ticket) return sendError(ctx.res, 404, 'Ticket not found.');
+  const allowed = permissions(ticket, staff);
+
+  if (action === 'reply') {
+    const body = text(input.body);
+    if (!body.trim()) return sendError(ctx.res, 400, 'Write a reply first.');
+    if (allowed.can_reply !== true) return sendError(ctx.res, 409, 'This ticket no longer takes replies.');
+    addEntry(ctx, ticket, viewer, 'reply', staff ? body : body.trim());
+  } else if (action === 'confirm') {
+    if (allowed.can_confirm !== true) return sendError(ctx.res, 409, 'This ticket is not waiting for your confirmation.');
+    const solved = input.solved === true;
+    ticket.status = solved ? 'closed' : 'open';
+    addEntry(ctx, ticket, viewer, solved ? 'confirmed_solved' : 'not_solved', '');
+  } else if (action === 'reopen') {
+    if (allowed.can_reopen !== true) return sendError(ctx.res, 409, 'This ticket cannot be reopened.');
+    ticket.status = 'open';
+    addEntry(ctx, ticket, viewer, 'reopened', text(input.reason));
+  }
+  return sendData(ctx.res, ticketView(ctx, ticket, viewer));
+}

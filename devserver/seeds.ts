@@ -1,0 +1,386 @@
+import type { JsonObject } from './http';
+
+/** Every demo login signs in with this password. */
+export const DEMO_PASSWORD = 'demo1234';
+
+/** The one-time code the outbox sends while the stand-in runs in test mode. */
+export const TEST_OTP_CODE = '123456';
+
+export type Capabilities = JsonObject;
+
+export interface SeedAccount {
+  id: string;
+  email: string;
+  /** What the demo login is for, shown in the README's list. */
+  purpose: string;
+  user: {
+    full_name: string;
+    role: string;
+    phone: string;
+    avatar_url: string;
+    banner_url: string;
+    verification_status: string;
+  };
+  session: {
+    role: string;
+    allowed_modules: string[];
+    academy_tier: string;
+    passport_tier: string;
+  };
+  /** Capabilities for every module this login opens, unless `capabilities` names the module. */
+  defaultCapabilities: Capabilities;
+  capabilities?: Record<string, Capabilities>;
+}
+
+const OWNER_MODULES = [
+  'club_profile', 'fees', 'tournaments', 'teams', 'notifications', 'messages', 'helpdesk', 'reports', 'attendance',
+] as const;
+
+/** Every module key of the tournament organiser's directory, once each. */
+const ORGANIZER_MODULES = [
+  'organizer_profile', 'tournaments', 'team_registrations', 'fixtures', 'results', 'points_table', 'video_analysis',
+  'certificates', 'awards', 'player_availability', 'notifications', 'schedules', 'sponsor_banners', 'food_orders',
+  'sponsor_directory', 'sponsor_invites', 'sponsorships', 'official_directory', 'official_assignments', 'helpdesk',
+  'valcor_assistance', 'messages', 'tournament_reports', 'tournament_announcements', 'marketplace', 'vendor_directory',
+  'vendors', 'vendor_orders',
+] as const;
+
+const MANAGE: Capabilities = { manage: true };
+const VIEW: Capabilities = {};
+
+function account(
+  id: string,
+  email: string,
+  purpose: string,
+  user: Partial<SeedAccount['user']> & { full_name: string; role: string; phone: string },
+  modules: readonly string[],
+  options: { academyTier?: string; passportTier?: string; caps?: Capabilities; capabilities?: Record<string, Capabilities> } = {},
+): SeedAccount {
+  return {
+    id,
+    email,
+    purpose,
+    user: {
+      avatar_url: '',
+      banner_url: '',
+      verification_status: 'approved',
+      ...user,
+    },
+    session: {
+      role: user.role,
+      allowed_modules: [...modules],
+      academy_tier: options.academyTier ?? '',
+      passport_tier: options.passportTier ?? '',
+    },
+    defaultCapabilities: options.caps ?? VIEW,
+    capabilities: options.capabilities,
+  };
+}
+
+export const SEED_ACCOUNTS: readonly SeedAccount[] = [
+  account('u-club', 'club@orvio.test', 'club owner: six tiles, lettered owner directory, fees manager',
+    { full_name: 'Asha Rao', role: 'club', phone: '9876543210' }, OWNER_MODULES,
+    { academyTier: 'academy_pro', caps: MANAGE }),
+  account('u-premium', 'premium@orvio.test', 'premium club: the premium portal hand-off',
+    { full_name: 'Vikram Nair', role: 'club', phone: '9876543211' }, [...OWNER_MODULES, 'premium_memberships'],
+    { academyTier: 'academy_privilege_zantel', caps: MANAGE }),
+  account('u-academy', 'academy@orvio.test', 'academy owner: "Academy Name", Branches',
+    { full_name: 'Meera Iyer', role: 'academy', phone: '9876543212' }, ['academy_profile', 'branches', 'players', 'fees'],
+    { academyTier: 'academy_starter', caps: MANAGE }),
+  account('u-player', 'player@orvio.test', 'player (pending): highlights, player menu',
+    { full_name: 'Ravi Kumar', role: 'player', phone: '9876543213', verification_status: 'pending' },
+    ['helpdesk', 'fees', 'passport', 'match_availability', 'club_details', 'health_card', 'career_history', 'activity_hub',
+      'player_home', 'notifications'],
+    { passportTier: 'passport_pro' }),
+  account('u-player-new', 'player.new@orvio.test', 'player without highlights: "Access is being reviewed"',
+    { full_name: 'Kiran Das', role: 'player', phone: '9876543214', verification_status: 'pending' },
+    ['passport', 'notifications']),
+  account('u-parent', 'parent@orvio.test', 'parent: view-only fees with pay buttons',
+    { full_name: 'Lakshmi Kumar', role: 'parent', phone: '9876543215' }, ['parent_profile', 'children', 'fees', 'player_home']),
+  account('u-school', 'school@orvio.test', 'school: "More" opens fees',
+    { full_name: 'Anita Desai', role: 'school', phone: '9876543216' }, ['notifications', 'messages', 'helpdesk', 'fees'],
+    { caps: MANAGE }),
+  account('u-coach', 'coach@orvio.test', 'coach: category groups, unknown key ai_lab',
+    { full_name: 'Sunil Menon', role: 'coach', phone: '9876543217' },
+    ['coach_profile', 'attendance', 'career_jobs', 'ratings', 'helpdesk', 'ai_lab'], { caps: MANAGE }),
+  account('u-sponsor', 'sponsor@orvio.test', 'sponsor: four one-item cards A-D',
+    { full_name: 'Priya Shah', role: 'sponsor', phone: '9876543218' }, ['sponsorships']),
+  account('u-organizer', 'organizer@orvio.test', 'tournament organiser: every directory key, 13 cards A-M',
+    { full_name: 'Arjun Reddy', role: 'tournament_organizer', phone: '9876543219' }, ORGANIZER_MODULES, { caps: MANAGE }),
+  account('u-head-coach', 'headcoach@orvio.test', 'head coach with no modules: the "Coach Dashboard" card only',
+    { full_name: 'Deepak Pillai', role: 'head_coach', phone: '9876543220' }, []),
+  account('u-assistant', 'assistant@orvio.test', 'assistant coach',
+    { full_name: 'Neha Joshi', role: 'assistant_coach', phone: '9876543221' },
+    ['players', 'attendance', 'performance_notes', 'notifications'], { caps: MANAGE }),
+  account('u-accountant', 'accountant@orvio.test', 'club accountant',
+    { full_name: 'Farah Khan', role: 'accountant', phone: '9876543222' }, ['fees', 'reports', 'notifications'],
+    { caps: MANAGE }),
+  account('u-club-admin', 'clubadmin@orvio.test', 'club admin',
+    { full_name: 'Manoj Verma', role: 'club_admin', phone: '9876543223' },
+    ['players', 'coaches', 'attendance', 'notifications'], { caps: MANAGE }),
+  account('u-vendor', 'vendor@orvio.test', 'vendor: unprefixed section titles',
+    { full_name: 'Ganesh Rao', role: 'vendor', phone: '9876543224' },
+    ['vendor_profile', 'vendor_listings', 'vendor_subscriptions', 'vendor_promotions', 'helpdesk', 'valcor_assistance',
+      'notifications'], { caps: MANAGE }),
+  account('u-official', 'official@orvio.test', 'tournament official: unprefixed section titles',
+    { full_name: 'Imran Sheikh', role: 'tournament_official', phone: '9876543225' },
+    ['official_profile', 'official_opportunities', 'official_assignments', 'notifications', 'official_subscriptions',
+      'helpdesk', 'valcor_assistance'], { caps: MANAGE }),
+  account('u-find-connect', 'findconnect@orvio.test', 'find & connect member: unprefixed section titles',
+    { full_name: 'Tara Singh', role: 'find_connect', phone: '9876543226' },
+    ['find_connect_profile', 'find_connect', 'notifications', 'messages', 'find_connect_subscriptions', 'helpdesk'],
+    { caps: MANAGE }),
+  account('u-food', 'food@orvio.test', 'food vendor: flat "All modules", no greeting avatar',
+    { full_name: 'Davilo Kitchen', role: 'food_vendor', phone: '9876543227' }, ['food_menu', 'food_orders', 'notifications'],
+    { caps: MANAGE }),
+  account('u-food-empty', 'food.empty@orvio.test', 'food vendor with no modules: empty panel',
+    { full_name: 'Davilo Outlet', role: 'food_vendor', phone: '9876543228' }, []),
+  account('u-admin', 'admin@orvio.test', 'admin: staff grid of 17 tiles, no "Delete account"',
+    { full_name: 'Kavya Rao', role: 'admin', phone: '9876543229' },
+    ['admin_console', 'helpdesk', 'users', 'approvals', 'roles', 'archive', 'reports'], { caps: MANAGE }),
+  account('u-support', 'support@orvio.test', 'support: 16 staff tiles',
+    { full_name: 'Rohit Sen', role: 'support', phone: '9876543230' }, ['admin_console', 'users'], { caps: MANAGE }),
+  account('u-admin-flat', 'admin.flat@orvio.test', 'admin without console: flat directory',
+    { full_name: 'Sameer Gupta', role: 'admin', phone: '9876543231' }, ['users', 'reports'], { caps: MANAGE }),
+  account('u-accounts', 'accounts@orvio.test', 'accounts (CA)',
+    { full_name: 'Pooja Nanda', role: 'accounts', phone: '9876543232' }, ['accounts_reports', 'reports']),
+  account('u-developer', 'developer@orvio.test', 'developer',
+    { full_name: 'Dev Patel', role: 'developer', phone: '9876543233' }, ['notifications']),
+];
+
+/** Modules a member writes to on their own behalf: no `manage` capability is needed for these. */
+export const SELF_SERVICE_MODULES: readonly string[] = [
+  'match_availability', 'career_history', 'academic_calendar', 'find_connect', 'food_orders', 'messages',
+  'valcor_assistance',
+];
+
+/** Modules opened through another allowed key. */
+export const ACCESS_ALIASES: Readonly<Record<string, readonly string[]>> = {
+  vendor_directory: ['marketplace'],
+  premium_events: ['premium_memberships'],
+  premium_event_registrations: ['premium_memberships', 'premium_events'],
+};
+
+/** Roles whose accounts cannot be deleted from the app. */
+export const STAFF_ROLES: readonly string[] = ['admin', 'support', 'accounts', 'developer'];
+
+/** Roles a new account may register with. */
+export const REGISTRATION_ROLES: readonly string[] = [
+  'player', 'parent', 'coach', 'academy', 'school', 'club', 'head_coach', 'assistant_coach', 'accountant', 'club_admin',
+  'tournament_organizer', 'sponsor',
+];
+
+export const CLUB_LINKED_STAFF_ROLES: readonly string[] = ['head_coach', 'assistant_coach', 'accountant', 'club_admin'];
+
+export interface SeedRecord {
+  id: string;
+  title: string;
+  module_key: string;
+  status: string;
+  visibility: string;
+  data: JsonObject;
+  owner_user_id: string;
+  subject_user_id: string;
+  created_at: string;
+  updated_at: string;
+}
+
+const SEEDED_AT = '2025-03-01T09:00:00.000Z';
+
+function record(moduleKey: string, id: string, title: string, status: string, data: JsonObject, owner = 'u-club'): SeedRecord {
+  return {
+    id,
+    title,
+    module_key: moduleKey,
+    status,
+    visibility: 'private',
+    data,
+    owner_user_id: owner,
+    subject_user_id: '',
+    created_at: SEEDED_AT,
+    updated_at: SEEDED_AT,
+  };
+}
+
+export const SEED_RECORDS: Readonly<Record<string, readonly SeedRecord[]>> = {
+  fees: [
+    record('fees', 'fee-1', 'Asha - 1500', 'pending', {
+      recipient_phone: '9876500001', player_name: 'Asha', amount: '1500', due_date: '2025-04-01',
+      payment_status: 'pending', payment_reference: '', ledger_id: 77, reconciled: false,
+    }),
+    record('fees', 'fee-2', 'Ravi - 900', 'paid', {
+      recipient_phone: '9876500002', player_name: 'Ravi', amount: '900', due_date: '2025-03-15',
+      payment_status: 'paid', payment_reference: 'pay_seed_2',
+    }),
+    record('fees', 'fee-3', 'Meera - 250.50', 'overdue', {
+      recipient_phone: '9876500003', player_name: 'Meera', amount: '250.50', due_date: '2025-02-10',
+      payment_status: 'overdue', payment_reference: '',
+    }),
+    record('fees', 'fee-4', 'Kiran - 1,500', 'pending', {
+      recipient_phone: '9876500004', player_name: 'Kiran', amount: '1,500', due_date: '2025-04-10',
+      payment_status: 'pending', payment_reference: '',
+    }),
+  ],
+  coach_profile: [
+    record('coach_profile', 'coach-1', 'Sunil Menon', 'active', { full_name: 'Sunil Menon', sport: 'Cricket' }, 'u-coach'),
+  ],
+  attendance: [
+    // One field holds only blanks; six others carry values.
+    record('attendance', 'att-1', 'Ravi Kumar - Morning nets', 'active', {
+      recipient_phone: '   ', person_name: 'Ravi Kumar', session_name: 'Morning nets', session_date: '2025-03-10',
+      attendance_status: 'present', notes: 'Good footwork on the front foot.', marked_by: 'Sunil Menon',
+    }),
+  ],
+  health_card: [
+    record('health_card', 'health-1', 'Advanced - 2025-02-20', 'active', {
+      fitness_level: 'Advanced', assessed_date: '2025-02-20', blood_group: 'O+', height_cm: '165', weight_kg: '54',
+      injury_status: 'fully_fit',
+    }),
+  ],
+  notifications: [
+    record('notifications', 'note-1', 'match - 9876500001', 'scheduled', {
+      recipient_phone: '9876500001', notification_type: 'match', scheduled_for: '2025-04-05',
+      message: 'Semi-final on Saturday at 9 AM. Report by 8.',
+    }),
+  ],
+  teams: [
+    record('teams', 'team-1', 'Lions U-14 - Cricket', 'active', {
+      team_name: 'Lions U-14', sport: 'Cricket', age_category: 'U-14', coach_name: 'Sunil Menon', captain_name: 'Ravi Kumar',
+    }),
+  ],
+  tournaments: [
+    record('tournaments', 'tour-1', 'Summer Cup 2025', 'active', {
+      tournament_name: 'Summer Cup 2025', sport: 'Cricket', start_date: '2025-05-10', venue: 'MG Road Ground, Bengaluru',
+    }, 'u-organizer'),
+  ],
+  club_details: [
+    record('club_details', 'club-1', 'Lions Cricket Club', 'active', {
+      club_name: 'Lions Cricket Club', address: '12 MG Road, Bengaluru', phone: '9876543210', sport: 'Cricket',
+    }),
+  ],
+};
+
+/** Members beside `records` and `capabilities` in a module's payload. */
+export const MODULE_MEMBERS: Readonly<Record<string, JsonObject>> = {
+  club_profile: {
+    profile: {
+      academy_name: 'Lions Cricket Club', address: '12 MG Road, Bengaluru', phone: '9876543210', email: '',
+      sports_offered: 'Cricket',
+    },
+  },
+  academy_profile: {
+    profile: {
+      academy_name: 'Sunrise Sports Academy', address: '4 Lake Road, Kochi', phone: '9876543212',
+      email: 'hello@sunrise-academy.example', sports_offered: 'Football',
+    },
+  },
+  player_home: {
+    // `allowed_modules` is filled in with the viewer's own list.
+    athletes: [
+      { id: 'a1', name: 'Ravi Kumar', sport: 'Cricket', age: 14, batch: 'U-14', club_name: 'Lions CC' },
+      { id: 'a2', name: 'Meera' },
+    ],
+  },
+  reports: {
+    stats: [
+      { label: 'Players', value: 42 },
+      { label: 'Fees collected', value: 'Rs 12,500' },
+      { label: 'Sessions this month', value: 18 },
+    ],
+    exports: ['attendance', 'fees', 'players'],
+  },
+  tournament_reports: {
+    stats: [{ label: 'Registrations', value: 12 }],
+    exports: ['registrations', 'results'],
+  },
+};
+
+export const HELPDESK_CATEGORIES: readonly string[] = ['Account & Login', 'Payments & Fees', 'Technical Issue', 'Other'];
+
+export interface SeedTicketEntry {
+  id: string;
+  type: string;
+  by_name?: string;
+  by_role: string;
+  at: string;
+  body: string;
+}
+
+export interface SeedTicket {
+  id: string;
+  ticket_id: string;
+  owner_user_id: string;
+  subject: string;
+  category: string;
+  status: string;
+  priority: string;
+  description: string;
+  assigned_to_name: string;
+  team_label: string;
+  timeline: SeedTicketEntry[];
+  resolution: { action_taken: string; final_solution: string } | null;
+  updated_at: string;
+}
+
+export const SEED_TICKETS: readonly SeedTicket[] = [
+  {
+    id: 't-1',
+    ticket_id: 'HD-1001',
+    owner_user_id: 'u-player',
+    subject: 'Fee receipt missing',
+    category: 'Payments & Fees',
+    status: 'resolved',
+    priority: 'normal',
+    description: 'I paid the March fee but no receipt arrived.',
+    assigned_to_name: 'Rohit Sen',
+    team_label: 'Billing',
+    timeline: [
+      { id: 'e1', type: 'created', by_name: 'Ravi Kumar', by_role: 'Player', at: '2025-03-02T10:00:00.000Z',
+        body: 'I paid the March fee but no receipt arrived.' },
+      { id: 'e2', type: 'internal_note', by_name: 'Rohit Sen', by_role: 'VALCOR Support', at: '2025-03-02T11:00:00.000Z',
+        body: 'Receipt job failed for this invoice; resending.' },
+      { id: 'e3', type: 'reply', by_role: 'VALCOR Support', at: '2025-03-02T11:05:00.000Z',
+        body: 'We have sent the receipt again. Please check your inbox.' },
+      { id: 'e4', type: 'resolved', by_name: 'Rohit Sen', by_role: 'VALCOR Support', at: '2025-03-02T11:06:00.000Z', body: '' },
+    ],
+    resolution: { action_taken: 'Receipt resent', final_solution: 'The receipt was e-mailed again.' },
+    updated_at: '2025-03-02T11:06:00.000Z',
+  },
+];
+
+/** Datasets the report export knows; other ids are unknown reports. */
+export function knownReports(): Set<string> {
+  const ids = new Set<string>();
+  for (const members of Object.values(MODULE_MEMBERS)) {
+    const list = members.exports;
+    if (Array.isArray(list)) for (const id of list) if (typeof id === 'string') ids.add(id);
+  }
+  return ids;
+}
+
+export const ROLE_LABELS = {
+  player: 'Player',
+  parent: 'Parent',
+  coach: 'Coach',
+  academy: 'Academy',
+  school: 'School',
+  club: 'Club',
+  head_coach: 'Head Coach',
+  assistant_coach: 'Assistant Coach',
+  accountant: 'Accountant',
+  club_admin: 'Club Admin',
+  tournament_organizer: 'Tournament Organizer',
+  sponsor: 'Sponsor',
+  vendor: 'Vendor Partner',
+  find_connect: 'Find & Connect Member',
+  accounts: 'Accounts (CA)',
+  support: 'VALCOR Support',
+  developer: 'Developer',
+  tournament_official: 'Tournament Official',
+  food_vendor: 'Food Vendor (DAVILO)',
+  admin: 'Administrator',
+} as const satisfies Record<string, string>;
+
+export function roleLabel(role: string): string {
+  return (ROLE_LABELS as Record<string, string>)[role] ?? '';
+}
