@@ -28,7 +28,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx devserver/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { TEST_MODE: '1', PORT: String(port), WEB_DIR: 'dist/web' },
+    env: { TEST_MODE: '1', PORT: String(port), WEB_DIR: process.env.WEB_DIR ?? (process.env.STANDIN_PORT ? `dist/web-${port}` : 'dist/web') },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

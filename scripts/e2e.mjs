@@ -7,7 +7,8 @@ if (!existsSync(chromium)) {
   console.error(`Chromium was not found at ${chromium}. Install it with: sudo apt-get install chromium (or set CHROMIUM_PATH).`);
   process.exit(1);
 }
-if (!existsSync('dist/web/index.html')) {
+const webDir = process.env.STANDIN_PORT ? `dist/web-${process.env.STANDIN_PORT}` : 'dist/web';
+if (!existsSync(`${webDir}/index.html`)) {
   const built = spawnSync('node', ['scripts/export.mjs', 'web'], { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
