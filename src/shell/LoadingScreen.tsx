@@ -14,5 +14,5 @@ export function LoadingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1E1B4B', gap: 14 },
-  text: { color: '#CFE8FF', fontSize: 15 },
+  text: { color: '#EBF5FF', fontSize: 15 },
 });
