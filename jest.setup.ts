@@ -1,5 +1,3 @@
-import '@testing-library/react-native/extend-expect';
-
 process.env.TZ = 'Asia/Kolkata';
 
 // The default preset's secure store keeps nothing; the shell's tests need a store that remembers.
