@@ -1,18 +1,227 @@
-import { Pressable, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
+import { runningBuild } from '../platform/appUpdates';
+import { openExternalUrl } from '../platform/openExternalUrl';
+import { appStyleSheet as s } from '../shell/appStyleSheet';
+import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '../shell/config';
+import { absoluteMediaUrl, plFmtDate, tierName } from '../shell/display';
+import { Icon } from '../shell/Icon';
+import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../shell/palette';
+import { SecondaryButton } from '../shell/SecondaryButton';
 import type { BootstrapPayload, DashboardActions } from '../shell/types';
+import { WEBSITE_PAGES } from '../shell/websitePages';
+import { useProfileFields } from '../workspaces/useProfileFields';
+import { canDeleteAccount, profileModuleFor } from './accountRoles';
+import { PROFILE_DETAIL_ROWS, profileDetailLabel, profileDetailValue } from './profileDetailRows';
+import { TILE_TONES } from './tileTones';
 
 type Props = {
   payload: BootstrapPayload;
   actions: DashboardActions;
 };
 
-export function AccountWorkspace({ actions }: Props) {
+const EMPTY_VALUE = '—';
+
+function roleLabel(role: string | undefined): string {
+  const labels: Readonly<Record<string, string>> = DOMAIN_CATALOGUE.ROLE_LABELS;
+  return role && Object.prototype.hasOwnProperty.call(labels, role) ? labels[role] : '';
+}
+
+function avatarInitial(fullName: string | undefined): string {
+  const first = (fullName ?? '').trim().charAt(0);
+  return first ? first.toUpperCase() : 'U';
+}
+
+/** Read afresh on every draw: the running code changes only across a restart. */
+function updateStateText(): string {
+  const build = runningBuild();
+  if (build.isEmbeddedLaunch) return 'Built-in release';
+  const day = build.createdAt ? plFmtDate(build.createdAt.toISOString()) : '';
+  return day ? `Updated ${day}` : 'Up to date';
+}
+
+/** The Account tab: who is signed in, the profile and plan, the app's version and the account actions. */
+export function AccountWorkspace({ payload, actions }: Props) {
+  const { user, session } = payload;
+  const profileModule = profileModuleFor(session.role);
+  const { fields } = useProfileFields(actions.token, profileModule);
+  const avatarUrl = user.avatar_url ? absoluteMediaUrl(user.avatar_url) : '';
+
+  const planTiles = [
+    { icon: 'school-outline', label: 'Academy Plan', value: tierName(session.academy_tier) },
+    { icon: 'shield-outline', label: 'Athlete Passport', value: tierName(session.passport_tier) },
+    { icon: 'grid-outline', label: 'Available Modules', value: String(session.allowed_modules.length) },
+  ];
+
   return (
-    <View testID="account-tab">
-      <Pressable accessibilityRole="button" onPress={() => void actions.logout()}>
-        <Text>Log out</Text>
-      </Pressable>
+    <View style={layout.tab} testID="account-tab">
+      <LinearGradient
+        colors={GRADIENTS.brand}
+        start={GRADIENT_DIRECTIONS.diagonal.start}
+        end={GRADIENT_DIRECTIONS.diagonal.end}
+        style={s.accountHeroCard}
+      >
+        <View style={s.accountHeroGlowOne} />
+        <View style={s.accountHeroGlowTwo} />
+        <View style={s.accountHeroAvatar}>
+          {avatarUrl ? (
+            <Image source={{ uri: avatarUrl }} style={s.accountHeroAvatarImage} testID="account.avatar" />
+          ) : (
+            <View style={s.accountHeroAvatarFallback}>
+              <Text style={s.accountHeroInitial}>{avatarInitial(user.full_name)}</Text>
+            </View>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change profile photo"
+            accessibilityState={{ disabled: actions.avatarUploading, busy: actions.avatarUploading }}
+            disabled={actions.avatarUploading}
+            onPress={() => void actions.uploadAvatar()}
+            style={s.accountHeroCameraBadge}
+          >
+            {actions.avatarUploading ? (
+              <ActivityIndicator size="small" color={PALETTE.indigo} />
+            ) : (
+              <Icon name="camera" size={14} color={PALETTE.indigo} />
+            )}
+          </Pressable>
+        </View>
+        <View style={s.accountHeroNameRow}>
+          <Text style={s.accountHeroName} numberOfLines={1}>
+            {user.full_name ?? ''}
+          </Text>
+          {user.verification_status === 'approved' ? (
+            <Icon name="checkmark-circle" size={18} color={PALETTE.lightTeal} testID="account.verified" />
+          ) : null}
+        </View>
+        <Text style={s.accountHeroMeta}>{`${roleLabel(user.role)}  |  ${user.phone ?? ''}`}</Text>
+      </LinearGradient>
+
+      {profileModule ? (
+        <View style={layout.block}>
+          <Text style={s.settingsTitle} role="heading">
+            Profile Details
+          </Text>
+          <View style={s.menuGroup}>
+            {PROFILE_DETAIL_ROWS.map((row, index) => {
+              const tone = TILE_TONES[index % TILE_TONES.length];
+              const label = profileDetailLabel(row, session.role);
+              const value = profileDetailValue(fields, row.fields);
+              return (
+                <Pressable
+                  key={row.icon}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${label}: ${value || EMPTY_VALUE}`}
+                  onPress={() => void actions.selectModule(profileModule)}
+                  style={s.playerMenuRow}
+                  testID={`account.profile.${index}`}
+                >
+                  <View style={[s.playerMenuIcon, { backgroundColor: tone.bg }]}>
+                    <Icon name={row.icon} size={18} color={tone.accent} />
+                  </View>
+                  <View style={s.flexOne}>
+                    <Text style={s.pendingText}>{label}</Text>
+                    <Text style={s.cardTitleDark} numberOfLines={1}>
+                      {value || EMPTY_VALUE}
+                    </Text>
+                  </View>
+                  <Icon name="chevron-forward" size={18} color={PALETTE.chevronGrey} />
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ) : null}
+
+      <View style={layout.block}>
+        <Text style={s.settingsTitle} role="heading">
+          Plan Details
+        </Text>
+        <LinearGradient
+          colors={GRADIENTS.brand}
+          start={GRADIENT_DIRECTIONS.across.start}
+          end={GRADIENT_DIRECTIONS.across.end}
+          style={s.planTileRow}
+        >
+          {planTiles.map((tile, index) => (
+            <View key={tile.label} style={layout.planCell}>
+              {index > 0 ? <View style={s.planTileDivider} /> : null}
+              <View style={s.planTile} testID={`account.plan.${index}`}>
+                <View style={s.planTileIcon}>
+                  <Icon name={tile.icon} size={18} color={PALETTE.white} />
+                </View>
+                <Text style={s.planTileLabel} numberOfLines={1}>
+                  {tile.label}
+                </Text>
+                <Text style={s.planTileValue}>{tile.value}</Text>
+              </View>
+            </View>
+          ))}
+        </LinearGradient>
+      </View>
+
+      <View style={s.settingsSection}>
+        <Text style={s.settingsTitle} role="heading">
+          About
+        </Text>
+        <View>
+          <Text style={s.updateRowTitle}>{`Version ${APP_VERSION}`}</Text>
+          <Text style={s.updateRowText}>{updateStateText()}</Text>
+        </View>
+        {WEBSITE_PAGES.map((page) => (
+          <SecondaryButton key={page.path} title={page.title} onPress={() => actions.openWebsitePage(page)} />
+        ))}
+        <SecondaryButton title="Privacy Policy" onPress={() => void openExternalUrl(PRIVACY_URL)} />
+        <SecondaryButton title="Terms of Use" onPress={() => void openExternalUrl(TERMS_URL)} />
+      </View>
+
+      <View style={layout.block}>
+        <SecondaryButton title="Refresh account" onPress={() => void actions.refresh()} />
+        <Pressable accessibilityRole="button" onPress={() => void actions.logout()} style={s.logoutButton}>
+          <Icon name="log-out-outline" size={18} color={PALETTE.mutedSlate} />
+          <Text style={s.logoutButtonText}>Sign out</Text>
+        </Pressable>
+        {canDeleteAccount(session.role) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete account"
+            onPress={actions.deleteAccount}
+            style={s.logoutButton}
+          >
+            <Icon name="trash-outline" size={18} color={PALETTE.danger} />
+            <Text style={[s.logoutButtonText, s.deleteAccountButtonText]}>Delete account</Text>
+          </Pressable>
+        ) : null}
+        {actions.isPremiumMember ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open Premium Portal"
+            onPress={actions.openPremiumDashboard}
+            style={s.premiumBanner}
+          >
+            <Icon name="ribbon-outline" size={20} color={PALETTE.premiumGold} />
+            <Text style={s.premiumBannerText}>Open Premium Portal - Orvio Privilege Zantel</Text>
+            <Icon name="chevron-forward" size={18} color={PALETTE.premiumGold} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={s.brandFooter}>
+        <Icon name="shield-checkmark-outline" size={22} color={PALETTE.brandBlue} />
+        <Text style={s.brandFooterTitle}>Orvio-Kinetra</Text>
+        <Text style={s.brandFooterText} numberOfLines={1}>
+          Powered by VALCOR
+        </Text>
+      </View>
     </View>
   );
 }
+
+// Spacing between the tab's blocks; the dashboard's scroll area already pads the edges.
+const layout = StyleSheet.create({
+  tab: { gap: 16 },
+  block: { gap: 10 },
+  planCell: { flex: 1, flexDirection: 'row' },
+});
