@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { appStyleSheet as s } from './appStyleSheet';
+import { BrandPressable } from './BrandPressable';
 import { GRADIENT_DIRECTIONS, GRADIENTS } from './palette';
 
 const PRESSED_OPACITY = 0.88;
@@ -16,13 +17,12 @@ type AuthPrimaryButtonProps = {
 // The dimming sits on the pressable around the gradient so fill, glow and label fade together.
 export function AuthPrimaryButton({ title, onPress, disabled = false, testID }: AuthPrimaryButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+    <BrandPressable
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
-      style={({ pressed }) => [s.authPrimaryButton, pressed && { opacity: PRESSED_OPACITY }, disabled && s.disabled]}
+      style={s.authPrimaryButton}
+      pressedOpacity={PRESSED_OPACITY}
     >
       <LinearGradient
         colors={GRADIENTS.brand}
@@ -32,6 +32,6 @@ export function AuthPrimaryButton({ title, onPress, disabled = false, testID }: 
       >
         <Text style={s.authPrimaryButtonText}>{title}</Text>
       </LinearGradient>
-    </Pressable>
+    </BrandPressable>
   );
 }

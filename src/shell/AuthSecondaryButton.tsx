@@ -1,6 +1,7 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { appStyleSheet as s } from './appStyleSheet';
+import { BrandPressable } from './BrandPressable';
 
 const PRESSED_OPACITY = 0.86;
 
@@ -13,15 +14,14 @@ type AuthSecondaryButtonProps = {
 
 export function AuthSecondaryButton({ title, onPress, disabled = false, testID }: AuthSecondaryButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+    <BrandPressable
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
-      style={({ pressed }) => [s.authSecondaryButton, pressed && { opacity: PRESSED_OPACITY }, disabled && s.disabled]}
+      style={s.authSecondaryButton}
+      pressedOpacity={PRESSED_OPACITY}
     >
       <Text style={s.authSecondaryButtonText}>{title}</Text>
-    </Pressable>
+    </BrandPressable>
   );
 }

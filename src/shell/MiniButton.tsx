@@ -1,6 +1,7 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { appStyleSheet as s } from './appStyleSheet';
+import { BrandPressable } from './BrandPressable';
 
 const PRESSED_OPACITY = 0.84;
 
@@ -18,15 +19,14 @@ export function MiniButton({ title, tone, onPress, disabled = false, testID }: M
   const fill = s[`${tone}Button` as const];
   const label = tone === 'amber' ? s.darkMiniButtonText : s.miniButtonText;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+    <BrandPressable
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
-      style={({ pressed }) => [s.miniButton, fill, pressed && { opacity: PRESSED_OPACITY }, disabled && s.disabled]}
+      style={[s.miniButton, fill]}
+      pressedOpacity={PRESSED_OPACITY}
     >
       <Text style={label}>{title}</Text>
-    </Pressable>
+    </BrandPressable>
   );
 }

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appStyleSheet as s } from './appStyleSheet';
+
+type BrandPressableProps = {
+  onPress: () => void;
+  disabled: boolean;
+  testID?: string;
+  style: StyleProp<ViewStyle>;
+  pressedOpacity: number;
+  children: ReactNode;
+};
+
+// Shared by the app's buttons so disabled dimming, press feedback and the button role behave the same everywhere.
+export function BrandPressable({ onPress, disabled, testID, style, pressedOpacity, children }: BrandPressableProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }, disabled && s.disabled]}
+    >
+      {children}
+    </Pressable>
+  );
+}
