@@ -130,7 +130,7 @@ export function DashboardHome({ payload, onOpenModule, onUploadBanner, bannerUpl
         style={s.welcomeBanner}
         testID="home-banner"
       >
-        <Image source={bannerUrl ? { uri: bannerUrl } : BANNER_ILLUSTRATION} style={s.welcomeBannerImage} testID="home-banner.image" />
+        <Image source={bannerUrl ? { uri: bannerUrl } : BANNER_ILLUSTRATION} style={[s.welcomeBannerImage, styles.bannerImage]} testID="home-banner.image" />
         <View style={s.welcomeBannerUploadBadge}>
           {bannerUploading ? <ActivityIndicator size="small" color={PALETTE.white} /> : <Icon name="camera" size={14} color={PALETTE.white} />}
           <Text style={s.welcomeBannerUploadText}>{bannerUrl ? 'Change image' : 'Upload image'}</Text>
@@ -262,6 +262,8 @@ function AccessReviewPanel() {
 
 const styles = StyleSheet.create({
   stack: { gap: 16 },
+  // The web build gives a bundled picture its file's own height unless the style names one.
+  bannerImage: { height: 'auto' },
   content: { gap: 12 },
   greetingCard: { flexDirection: 'column', alignItems: 'stretch' },
   greetingHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -75,3 +75,20 @@ export const memberStyles = StyleSheet.create({
     boxShadow: '0px 12px 24px rgba(55,48,163,0.28)',
   },
 });
+
+// Parts of the athlete card and the menu laid over the shared sheet's avatar and title styles.
+export const memberMenuStyles = StyleSheet.create({
+  athleteBody: { flex: 1, gap: 4 },
+  athleteTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  activePill: {
+    paddingHorizontal: 9,
+    paddingVertical: 2,
+    borderRadius: 999,
+    backgroundColor: PALETTE.white18,
+    borderWidth: 1,
+    borderColor: PALETTE.white50,
+  },
+  activePillText: { color: PALETTE.white, fontSize: 10, fontWeight: '800' },
+  menuRowBody: { flex: 1, gap: 2 },
+  stack: { gap: 12 },
+});
