@@ -34,7 +34,7 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
           </Pressable>
           <View style={s.flexOne}>
             <Text style={s.topbarEyebrow}>WORKSPACE</Text>
-            <Text style={s.topbarTitle} numberOfLines={1}>
+            <Text style={s.topbarTitle} numberOfLines={1} testID="module-title">
               {moduleLabel(actions.activeModule)}
             </Text>
           </View>
