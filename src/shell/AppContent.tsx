@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { renderDashboard } from '../dashboard/renderDashboard';
+import { showAlert } from '../platform/alertDialog';
 import { removeSecureItem } from '../platform/secureStore';
 import { MobilePremiumDashboard } from '../staff/MobilePremiumDashboard';
 import { baseUrl, SESSION_TOKEN_KEY } from './config';
@@ -51,6 +52,21 @@ export function AppContent() {
     if (activeModule) void selectModule(activeModule);
   }, [activeModule, selectModule]);
   const payment = useMobilePayment({ token, request: dashboardRequest, onPaid });
+  // Payment failures go to the shell's error line; the premium portal draws no such line, so
+  // there they come as an alert. A new payment starts with a clean line, so an old failure
+  // cannot stand beside a later success.
+  const { error: paymentError, clearError: clearPaymentError, opening: paymentOpening } = payment;
+  const { setErrorMsg } = session;
+  const portalShown = Boolean(bootstrap && session.isPremiumMember && !session.standardDashboardOpen);
+  useEffect(() => {
+    if (paymentOpening) setErrorMsg('');
+  }, [paymentOpening, setErrorMsg]);
+  useEffect(() => {
+    if (!paymentError) return;
+    if (portalShown) showAlert(paymentError);
+    else setErrorMsg(paymentError);
+    clearPaymentError();
+  }, [paymentError, portalShown, setErrorMsg, clearPaymentError]);
   usePushNotifications(token);
 
   // Opening or refreshing a module builds its workspace anew; the reloads after actions and payments do not.
