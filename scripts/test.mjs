@@ -7,6 +7,7 @@ const steps = [
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web export', 'node', ['scripts/export.mjs', 'web']],
   ['android export', 'node', ['scripts/export.mjs', 'android']],
+  ['benchmark smoke run', 'node', ['bench/run.mjs', '--smoke']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 

@@ -1,0 +1,452 @@
+// Benchmarks: the app against floors built and measured in the same run on the same machine.
+//   node bench/run.mjs            10 interleaved runs of every figure
+//   node bench/run.mjs --runs 20  more runs
+//   node bench/run.mjs --smoke    one run of each, no warm-up: checks that every figure can be taken
+//   --no-build                    reuse the exports already in bench/out
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { feesPayload, feesPayloadOfSize } from './payloads.mjs';
+import { installProbe, mountedRows, responseArrival, responseTimes, scrollToEnd, seedSessionToken, settle } from './probe.mjs';
+import { charactersPerSource, largest, perPackage } from './sourceMap.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(ROOT, 'bench/out');
+const BLANK = path.join(ROOT, 'bench/blank');
+const SESSION_KEY = 'valcor.orvio.sessionToken';
+const LOGIN = 'club@orvio.test';
+const LONG_RECORDS = 2000;
+const OPEN_PAYLOAD_BYTES = 1024 * 1024;
+const WAIT_MS = 30_000;
+
+function options(argv) {
+  const runsAt = argv.indexOf('--runs');
+  const smoke = argv.includes('--smoke');
+  const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : smoke ? 1 : 10;
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1.');
+  // The app's web build has the stand-in's origin built in, so its port is fixed for the run.
+  const port = Number(process.env.BENCH_PORT ?? 8091);
+  return { smoke, runs, warmUp: !smoke, build: !argv.includes('--no-build'), port };
+}
+
+// ---------- builds ----------
+
+function run(command, args, { cwd, env, log }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const lines = [];
+    const keep = (chunk) => lines.push(chunk.toString());
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      writeFileSync(log, lines.join(''));
+      if (code === 0) resolve();
+      else reject(new Error(`${path.basename(log, '.log')} failed (exit ${code}); see ${path.relative(ROOT, log)}:\n${lines.join('').slice(-1500)}`));
+    });
+  });
+}
+
+/** Every export goes through the app's own export script with the same flags; only the folder differs. */
+function exportsFor(port) {
+  return [
+    { name: 'app-web', cwd: ROOT, platform: 'web', maps: true, env: { STANDIN_PORT: String(port) } },
+    { name: 'app-android', cwd: ROOT, platform: 'android', maps: false, env: {} },
+    { name: 'blank-web', cwd: BLANK, platform: 'web', maps: true, env: {} },
+    { name: 'blank-android', cwd: BLANK, platform: 'android', maps: false, env: {} },
+    { name: 'list-web', cwd: BLANK, platform: 'web', maps: false, env: { EXPO_PUBLIC_BENCH_SCREEN: 'list' } },
+  ];
+}
+
+async function buildAll(port) {
+  mkdirSync(path.join(OUT, 'logs'), { recursive: true });
+  const started = Date.now();
+  await Promise.all(
+    exportsFor(port).map(async (item) => {
+      const outDir = path.join(OUT, item.name);
+      rmSync(outDir, { recursive: true, force: true });
+      // A private Metro cache per export, outside the checkout: builds running side by side, here or
+      // by others, never clear each other's, and jest never crawls it.
+      const tmp = path.join(os.tmpdir(), 'orvio-kinetra-bench', item.name);
+      mkdirSync(tmp, { recursive: true });
+      const args = [path.join(ROOT, 'scripts/export.mjs'), item.platform, outDir];
+      if (item.maps) args.push('--source-maps');
+      await run(process.execPath, args, {
+        cwd: item.cwd,
+        env: { ...process.env, ...item.env, TMPDIR: tmp },
+        log: path.join(OUT, 'logs', `${item.name}.log`),
+      });
+    }),
+  );
+  console.log(`Built ${exportsFor(port).length} exports in ${((Date.now() - started) / 1000).toFixed(1)}s.`);
+}
+
+function filesUnder(dir, suffix) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, String(name)))
+    .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
+}
+
+// The map comment is the only difference from an export without maps.
+function shippedJs(file) {
+  return readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=[^\n]*/, '');
+}
+
+function bundleFigures(name) {
+  const web = filesUnder(path.join(OUT, `${name}-web/_expo/static/js/web`), '.js');
+  const hermes = filesUnder(path.join(OUT, `${name}-android/_expo/static/js/android`), '.hbc');
+  if (web.length === 0 || hermes.length === 0) throw new Error(`The ${name} exports are missing from bench/out; run without --no-build.`);
+  const texts = web.map(shippedJs);
+  return {
+    webJsBytes: texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0),
+    webJsGzipBytes: texts.reduce((sum, text) => sum + gzipSync(text).length, 0),
+    hermesBytes: hermes.reduce((sum, file) => sum + statSync(file).size, 0),
+  };
+}
+
+function moduleSizes(name) {
+  const totals = new Map();
+  for (const file of filesUnder(path.join(OUT, `${name}-web/_expo/static/js/web`), '.js')) {
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    for (const [source, size] of charactersPerSource(JSON.parse(readFileSync(mapFile, 'utf8')), readFileSync(file, 'utf8'))) {
+      const tidy = source.replace(/^\/(\.\.\/)*/, '');
+      totals.set(tidy, (totals.get(tidy) ?? 0) + size);
+    }
+  }
+  return totals;
+}
+
+// ---------- stand-ins ----------
+
+function startStandIn(name, port, webDir) {
+  return new Promise((resolve, reject) => {
+    // Its own process group, so stopping it stops npx, tsx and the server together.
+    const child = spawn('npx', ['tsx', 'devserver/main.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, TEST_MODE: '1', PORT: String(port), WEB_DIR: webDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    let said = '';
+    const timer = setTimeout(() => fail(new Error(`The ${name} stand-in did not start within 30s:\n${said}`)), 30_000);
+    const fail = (error) => {
+      clearTimeout(timer);
+      stopProcessGroup(child);
+      reject(error);
+    };
+    const listen = (chunk) => {
+      said += chunk.toString();
+      const found = /stand-in: (http:\/\/[^\s/]+)/.exec(said);
+      if (found) {
+        clearTimeout(timer);
+        resolve({ name, url: found[1], child });
+      }
+    };
+    child.stdout.on('data', listen);
+    child.stderr.on('data', (chunk) => (said += chunk.toString()));
+    child.on('exit', (code) => fail(new Error(`The ${name} stand-in stopped (exit ${code}):\n${said}`)));
+  });
+}
+
+function stopProcessGroup(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
+
+async function post(standIn, route, body) {
+  const answer = await fetch(`${standIn.url}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const parsed = await answer.json();
+  if (!answer.ok) throw new Error(`${route} on the ${standIn.name} stand-in: ${JSON.stringify(parsed)}`);
+  return parsed.data;
+}
+
+const tokenFor = async (standIn) => (await post(standIn, '/__test/session', { email: LOGIN })).token;
+const setFees = (standIn, payload) => post(standIn, '/__test/fixture', { key: 'fees', payload, login: LOGIN });
+
+// ---------- measurements ----------
+
+const CONTEXT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'en-IN', timezoneId: 'Asia/Kolkata' };
+
+async function inPage(browser, { startWatches = null, token = null }, body) {
+  const context = await browser.newContext(CONTEXT);
+  try {
+    await context.addInitScript(installProbe, startWatches);
+    if (token) await context.addInitScript(seedSessionToken, [SESSION_KEY, token]);
+    const page = await context.newPage();
+    page.setDefaultTimeout(WAIT_MS);
+    return await body(page, context);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs `action` and gives the watch's result once the probe reports its frame drawn. */
+async function watched(page, name, action) {
+  const drawn = page.waitForEvent('console', { predicate: (message) => message.text() === `bench:drawn:${name}`, timeout: WAIT_MS });
+  await Promise.all([drawn, action()]);
+  return page.evaluate((watch) => window.__bench.result(watch), name);
+}
+
+/** Times a cold load to the first draw of `first`; `phases` are further watches read on the way. */
+async function startUp(browser, url, first, { token = null, phases = {} } = {}) {
+  const startWatches = [['start', first], ...Object.entries(phases)];
+  return inPage(browser, { startWatches, token }, async (page) => {
+    const seen = await watched(page, 'start', () => page.goto(url, { waitUntil: 'commit' }));
+    const phaseTimes = {};
+    for (const name of Object.keys(phases)) phaseTimes[name] = (await page.evaluate((watch) => window.__bench.result(watch), name))?.drawn ?? null;
+    return { ms: seen.drawn, phases: phaseTimes, responses: await page.evaluate(responseTimes) };
+  });
+}
+
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+}
+
+/**
+ * Opens a module the way a person would, then times it: from the tap, and from the payload's last byte.
+ * With `scroll`, also scrolls to the last row and reads the heap and the mounted rows there; with
+ * `idle`, only reads the heap of the screen the tap starts from.
+ */
+async function openModule(browser, target, standIn, { lastId, scroll, idle = false }) {
+  const token = await tokenFor(standIn);
+  const rowSpec = { prefix: target.rows.prefix, suffixed: target.rows.suffixed };
+  return inPage(browser, { token }, async (page, context) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(`${standIn.url}/`);
+    const opener = await target.reachOpener(page);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(settle);
+    // The heap before the tap comes from runs of its own: a collection here would shrink the heap
+    // and slow the allocations the figure times.
+    if (idle) return { heapIdle: await heapAfterCollection(cdp) };
+
+    await page.evaluate((spec) => window.__bench.arm('open', spec), { testIdPrefix: target.rows.prefix, rows: rowSpec });
+    const seen = await watched(page, 'open', () => opener.click());
+    const arrival = await page.evaluate(responseArrival, '/api/dashboard/modules/fees');
+    if (arrival === null) throw new Error(`${target.name}: no module request was seen.`);
+    const result = { tapMs: seen.drawn - seen.pointerAt, arrivalMs: seen.drawn - arrival, rowsAtFirstDraw: seen.rows };
+    if (!scroll) return result;
+
+    const steps = await page.evaluate(scrollToEnd, { prefix: target.rows.prefix, lastSelector: target.rows.selectorFor(lastId) });
+    await page.evaluate(settle);
+    return { ...result, scrollSteps: steps, rowsAtEnd: await page.evaluate(mountedRows, rowSpec), heapAfter: await heapAfterCollection(cdp) };
+  });
+}
+
+// Where an app start-up spends its time: the font gate is the app's first drawn screen.
+const APP_PHASES = { gate: { testIdPrefix: 'font-gate' }, landing: { text: 'Get Started' } };
+
+const APP = {
+  name: 'app',
+  rows: { prefix: 'fees.record.', suffixed: true, selectorFor: (id) => `[data-testid^="fees.record.${id}."]` },
+  async reachOpener(page) {
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByLabel('Modules', { exact: true }).click();
+    const opener = page.getByText('Fees & Payments', { exact: true }).first();
+    await opener.waitFor();
+    return opener;
+  },
+};
+
+const LIST = {
+  name: 'bare list',
+  rows: { prefix: 'list.record.', suffixed: false, selectorFor: (id) => `[data-testid="list.record.${id}"]` },
+  async reachOpener(page) {
+    const opener = page.getByTestId('list.open');
+    await opener.waitFor();
+    return opener;
+  },
+};
+
+// ---------- report ----------
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
+const mb = (value) => `${(value / 1024 / 1024).toFixed(2)} MB`;
+
+function figureRow(number, label, app, floor, format, target) {
+  const ratio = app / floor;
+  const met = target === null ? '-' : ratio <= target ? 'yes' : 'NO';
+  return { number, label, app: format(app), floor: format(floor), ratio: `${ratio.toFixed(2)}×`, target: target === null ? '-' : `≤ ${target}×`, met, value: ratio };
+}
+
+function markdownTable(rows) {
+  const head = ['#', 'Figure', 'App', 'Floor', 'Ratio', 'Target', 'Met'];
+  const lines = [head, head.map(() => '---'), ...rows.map((row) => [row.number, row.label, row.app, row.floor, row.ratio, row.target, row.met])];
+  return lines.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+}
+
+// ---------- main ----------
+
+async function main() {
+  const opts = options(process.argv.slice(2));
+  const started = Date.now();
+  mkdirSync(OUT, { recursive: true });
+  if (opts.build) await buildAll(opts.port);
+
+  const appBundle = bundleFigures('app');
+  const blankBundle = bundleFigures('blank');
+  if (readFileSync(filesUnder(path.join(OUT, 'blank-web/_expo/static/js/web'), '.js')[0], 'utf8').includes('list.record.')) {
+    throw new Error('The blank build holds the list screen; the build-time switch in bench/blank/index.js was not inlined.');
+  }
+
+  const standIns = [];
+  let browser = null;
+  const stopAll = () => standIns.forEach((standIn) => stopProcessGroup(standIn.child));
+  // The stand-ins run in their own process groups, so they would outlive a runner stopped from outside.
+  for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143], ['SIGHUP', 129]]) {
+    process.once(signal, () => {
+      stopAll();
+      process.exit(code);
+    });
+  }
+  try {
+    standIns.push(
+      ...(await Promise.all([
+        startStandIn('app', opts.port, path.join(OUT, 'app-web')),
+        // The floors need no fixed origin: they call their own server by path.
+        startStandIn('blank', 0, path.join(OUT, 'blank-web')),
+        startStandIn('list', 0, path.join(OUT, 'list-web')),
+      ])),
+    );
+    const [app, blank, list] = standIns;
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
+    });
+
+    const longPayload = feesPayload(LONG_RECORDS);
+    const openPayload = feesPayloadOfSize(OPEN_PAYLOAD_BYTES);
+    const longLast = longPayload.records[longPayload.records.length - 1].id;
+    const openLast = openPayload.records[openPayload.records.length - 1].id;
+    const tasks = {
+      blankStart: () => startUp(browser, `${blank.url}/`, { text: 'Blank app ready' }),
+      appLanding: () => startUp(browser, `${app.url}/`, { text: 'Get Started' }, { phases: APP_PHASES }),
+      appSignedIn: async () =>
+        startUp(browser, `${app.url}/`, { testId: 'dashboard', text: 'Dashboard' }, { token: await tokenFor(app), phases: APP_PHASES }),
+      listLong: async () => (await setFees(list, longPayload), openModule(browser, LIST, list, { lastId: longLast, scroll: true })),
+      appLong: async () => (await setFees(app, longPayload), openModule(browser, APP, app, { lastId: longLast, scroll: true })),
+      listIdle: async () => (await setFees(list, longPayload), openModule(browser, LIST, list, { idle: true })),
+      appIdle: async () => (await setFees(app, longPayload), openModule(browser, APP, app, { idle: true })),
+      listOpen: async () => (await setFees(list, openPayload), openModule(browser, LIST, list, { lastId: openLast, scroll: false })),
+      appOpen: async () => (await setFees(app, openPayload), openModule(browser, APP, app, { lastId: openLast, scroll: false })),
+    };
+    const names = Object.keys(tasks);
+    const samples = Object.fromEntries(names.map((name) => [name, []]));
+
+    if (opts.warmUp) {
+      process.stdout.write('Warm-up run (not counted)...');
+      for (const name of names) await tasks[name]();
+      process.stdout.write(' done.\n');
+    }
+    for (let round = 0; round < opts.runs; round += 1) {
+      // Interleaved, and each round starts one task later, so no figure always runs first or after the same one.
+      const order = names.map((_, index) => names[(index + round) % names.length]);
+      for (const name of order) samples[name].push(await tasks[name]());
+      console.log(`Run ${round + 1}/${opts.runs} done.`);
+    }
+
+    const pick = (name, key) => median(samples[name].map((sample) => sample[key]));
+    const rows = [
+      figureRow('1', 'Start-up: navigation to "Get Started" drawn (floor: blank app first text)', pick('appLanding', 'ms'), pick('blankStart', 'ms'), ms, 1.5),
+      figureRow('2', 'Start-up signed in: navigation to the "Dashboard" home tab drawn (floor: blank app first text)', pick('appSignedIn', 'ms'), pick('blankStart', 'ms'), ms, 2),
+      figureRow('3a', 'Web JavaScript, gzip', appBundle.webJsGzipBytes, blankBundle.webJsGzipBytes, kb, 3),
+      figureRow('3b', 'Android Hermes bytecode', appBundle.hermesBytes, blankBundle.hermesBytes, kb, null),
+      figureRow('4a', `Long module, ${LONG_RECORDS} fee records: payload arrival to first rows drawn (floor: bare FlatList)`, pick('appLong', 'arrivalMs'), pick('listLong', 'arrivalMs'), ms, 1.5),
+      figureRow('4b', 'Long module: JS heap after scrolling to the end, after GC (floor: bare FlatList)', pick('appLong', 'heapAfter'), pick('listLong', 'heapAfter'), mb, 1.5),
+      figureRow('4c', 'Long module: JS heap growth from the screen before the tap (own runs) to the end of the list (floor: bare FlatList)', pick('appLong', 'heapAfter') - pick('appIdle', 'heapIdle'), pick('listLong', 'heapAfter') - pick('listIdle', 'heapIdle'), mb, null),
+      figureRow('5', `Module open, ${kb(JSON.stringify(openPayload).length)} payload (${openPayload.records.length} records): tap to first rows drawn (floor: bare FlatList)`, pick('appOpen', 'tapMs'), pick('listOpen', 'tapMs'), ms, null),
+    ];
+
+    // Only a window of the rows may be mounted, at the first draw and at the end of the list.
+    const windowing = ['appLong', 'listLong'].map((name) => ({
+      name,
+      atFirstDraw: Math.max(...samples[name].map((s) => s.rowsAtFirstDraw)),
+      atEnd: Math.max(...samples[name].map((s) => s.rowsAtEnd)),
+    }));
+    const windowed = windowing.every((entry) => entry.atEnd < LONG_RECORDS / 2 && entry.atFirstDraw < LONG_RECORDS / 2);
+
+    // Medians of each step, in ms from the navigation's start; a step a run never reached is left out.
+    const step = (name, read) => {
+      const values = samples[name].map(read).filter((value) => typeof value === 'number' && value > 0);
+      return values.length > 0 ? `${median(values).toFixed(0)}` : '-';
+    };
+    const fonts = (sample) => Math.max(...Object.entries(sample.responses).filter(([file]) => file.startsWith('Poppins_')).map(([, at]) => at));
+    const phaseLines = [
+      `  blank app:         bundle arrived ${step('blankStart', (x) => x.responses['index.js'])}, first text drawn ${step('blankStart', (x) => x.ms)}`,
+      ...['appLanding', 'appSignedIn'].map(
+        (name) =>
+          `  ${name === 'appLanding' ? 'app, landing:     ' : 'app, signed in:   '} bundle arrived ${step(name, (x) => x.responses['index.js'])}, font gate drawn ${step(name, (x) => x.phases.gate)}, ` +
+          `brand fonts arrived ${step(name, fonts)}, landing drawn ${step(name, (x) => x.phases.landing)}` +
+          (name === 'appSignedIn' ? `, bootstrap arrived ${step(name, (x) => x.responses.bootstrap)}, dashboard drawn ${step(name, (x) => x.ms)}` : ''),
+      ),
+    ];
+
+    const modules = moduleSizes('app');
+    const blankModules = moduleSizes('blank');
+    const total = [...modules.values()].reduce((sum, size) => sum + size, 0);
+    const share = (size) => `${((size / total) * 100).toFixed(1)}%`;
+    const blankPackages = perPackage(blankModules);
+    const report = [
+      `Orvio Kinetra benchmarks, ${new Date().toISOString()}`,
+      `Machine: ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown'}), load ${os.loadavg().map((load) => load.toFixed(1)).join(' ')}; Chromium ${browser.version()}; Node ${process.version}`,
+      `Runs: ${opts.runs} interleaved${opts.warmUp ? ' after one warm-up' : ''}; times and heaps are medians; viewport 390x844.`,
+      '',
+      markdownTable(rows),
+      '',
+      `Windowing (most rows mounted in any run, of ${LONG_RECORDS}): ${windowing.map((entry) => `${entry.name === 'appLong' ? 'app' : 'bare list'} ${entry.atFirstDraw} at first draw, ${entry.atEnd} at the end`).join('; ')} - ${windowed ? 'only a window is mounted' : 'NOT WINDOWED'}.`,
+      `Web JS before gzip: app ${kb(appBundle.webJsBytes)}, blank ${kb(blankBundle.webJsBytes)}.`,
+      '',
+      'Start-up steps (medians, ms from navigation):',
+      ...phaseLines,
+      '',
+      'Largest sources in the app web bundle (minified characters, from the source map):',
+      ...largest(modules, 12).map(([source, size]) => `  ${kb(size).padStart(9)}  ${share(size).padStart(6)}  ${source}`),
+      '',
+      'Largest packages and app folders (blank app in brackets):',
+      ...largest(perPackage(modules), 12).map(([name, size]) => `  ${kb(size).padStart(9)}  ${share(size).padStart(6)}  ${name}${blankPackages.has(name) ? ` [${kb(blankPackages.get(name))}]` : ''}`),
+    ].join('\n');
+    console.log(`\n${report}\n`);
+    writeFileSync(path.join(OUT, 'report.md'), `${report}\n`);
+    writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify({ options: opts, rows, windowing, appBundle, blankBundle, samples }, null, 2)}\n`);
+    console.log(`Finished in ${((Date.now() - started) / 1000).toFixed(0)}s; report in bench/out/report.md, samples in bench/out/results.json.`);
+    if (!windowed) {
+      console.error('Every row of the long module was mounted: the list is not virtualised.');
+      process.exitCode = 1;
+    }
+  } finally {
+    if (browser) await browser.close();
+    stopAll();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
