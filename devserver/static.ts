@@ -56,7 +56,9 @@ export async function serveWebBuild(ctx: RequestContext, webDir: string): Promis
     return;
   }
   const bytes = await readFile(file);
+  // Bundles and assets carry a content hash in their names, so they never change under one address.
+  const hashed = /^\/(assets|_expo\/static)\//.test(ctx.url.pathname) && file !== path.join(root, 'index.html');
   sendBytes(ctx.res, 200, TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream', bytes, {
-    'cache-control': 'no-cache',
+    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
 }

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -62,7 +62,11 @@ function SectionHeading({ eyebrow, title, accent }: { eyebrow: string; title: st
 
 /** The first screen a signed-out user sees. Everything on it is fixed at build time. */
 export function MobileLandingScreen({ onGetStarted, onLogin, onOpenPage }: Props) {
-  const [openQuestion, setOpenQuestion] = useState<string | null>(null);
+  const [detailsReady, setDetailsReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDetailsReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <LinearGradient
@@ -132,148 +136,158 @@ export function MobileLandingScreen({ onGetStarted, onLogin, onOpenPage }: Props
             </View>
           </View>
 
-          <View style={s.landingSection}>
-            <SectionHeading eyebrow="WHO IS IT FOR?" title="Built for the entire " accent="sports ecosystem" />
-            {LANDING_ECOSYSTEM.map((row) => (
-              <View key={row.label} style={s.landingEcosystemTile} testID={`landing.ecosystem.${row.label}`}>
-                <Image
-                  source={{ uri: row.image }}
-                  style={s.landingEcosystemImage}
-                  accessibilityLabel={row.label}
-                  accessibilityIgnoresInvertColors
-                />
-                {'overlayLabel' in row && row.overlayLabel ? (
-                  <LinearGradient
-                    colors={GRADIENTS.pictureOverlay}
-                    start={GRADIENT_DIRECTIONS.down.start}
-                    end={GRADIENT_DIRECTIONS.down.end}
-                    style={s.landingOverlayBand}
-                    testID="landing.ecosystem.overlay"
-                  >
-                    <View style={s.landingOverlayBadge}>
-                      <Icon name={row.icon} size={17} color={PALETTE.teal} />
-                    </View>
-                    <Text style={s.landingOverlayLabel}>{row.label}</Text>
-                  </LinearGradient>
-                ) : null}
-              </View>
-            ))}
-          </View>
-
-          <View style={s.landingSection}>
-            <SectionHeading eyebrow="FEATURES" title="Everything sport needs, in one place" />
-            <Text style={s.landingSubtitle}>
-              Replace the notebooks, WhatsApp groups and spreadsheets with one connected system.
-            </Text>
-            {LANDING_FEATURES.map((feature) => (
-              <View key={feature.title} style={s.landingFeatureCard}>
-                <View style={[s.landingFeatureIcon, { backgroundColor: LANDING_TONES[feature.tone] }]}>
-                  <Icon name={feature.icon} size={21} color={PALETTE.white} />
-                </View>
-                <Text style={s.landingFeatureTitle}>{feature.title}</Text>
-                <Text style={s.landingFeatureBody}>{feature.body}</Text>
-                <View style={s.landingFeaturePoints}>
-                  {feature.points.map((point) => (
-                    <View key={point} style={s.landingFeaturePoint}>
-                      <Icon name="checkmark-circle" size={16} color={PALETTE.successTick} />
-                      <Text style={s.landingFeaturePointText}>{point}</Text>
-                    </View>
-                  ))}
-                </View>
-              </View>
-            ))}
-          </View>
-
-          <LinearGradient
-            colors={GRADIENTS.warm}
-            start={GRADIENT_DIRECTIONS.diagonal.start}
-            end={GRADIENT_DIRECTIONS.diagonal.end}
-            style={s.landingReasonsPanel}
-          >
-            <Text style={s.landingReasonsEyebrow}>WHY ORVIO KINETRA?</Text>
-            <Text style={s.landingReasonsTitle} accessibilityRole="header">
-              Smarter tools. <Text style={s.landingLightTitleAccent}>Stronger connections.</Text>
-            </Text>
-            <View style={s.landingReasonsRow}>
-              {LANDING_WHY_ITEMS.map((item) => (
-                <View key={item.label} style={s.landingReasonItem}>
-                  <View style={s.landingReasonIcon}>
-                    <Icon name={item.icon} size={21} color={PALETTE.ink} />
-                  </View>
-                  <Text style={s.landingReasonLabel}>{item.label}</Text>
-                </View>
-              ))}
-            </View>
-          </LinearGradient>
-
-          <View style={s.landingPremiumCard}>
-            <View style={s.landingPremiumGlow} />
-            <Text style={s.landingPremiumEyebrow}>ORVIO PRIVILEGE ZANTEL</Text>
-            <Text style={s.landingPremiumTitle} accessibilityRole="header">
-              Premium Lifetime Membership
-            </Text>
-            <Text style={s.landingPremiumBody}>{PREMIUM_BODY}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Apply for membership"
-              onPress={onGetStarted}
-              style={({ pressed }) => [s.landingPremiumButton, pressed && styles.pressed]}
-              testID="landing.apply"
-            >
-              <Text style={s.landingPremiumButtonText}>Apply for membership</Text>
-              <Icon name="arrow-forward" size={16} color={PALETTE.premiumGoldText} />
-            </Pressable>
-          </View>
-
-          <View style={s.landingSection}>
-            <SectionHeading eyebrow="FAQ" title="Questions, answered" />
-            {LANDING_FAQ.map((entry) => {
-              const open = openQuestion === entry.q;
-              return (
-                <Pressable
-                  key={entry.q}
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded: open }}
-                  onPress={() => setOpenQuestion(open ? null : entry.q)}
-                  style={s.landingFaqCard}
-                >
-                  <View style={s.landingFaqQuestionRow}>
-                    <Text style={s.landingFaqQuestion}>{entry.q}</Text>
-                    <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={PALETTE.mutedSlate} />
-                  </View>
-                  {open ? <Text style={s.landingFaqAnswer}>{entry.a}</Text> : null}
-                </Pressable>
-              );
-            })}
-          </View>
-
-          <View style={s.landingFooter}>
-            <Image source={LOGO} style={s.landingBrandLogo} accessibilityIgnoresInvertColors />
-            <Text style={s.landingBrandName}>Orvio Kinetra</Text>
-            <Text style={s.landingBrandLine}>Powered by VALCOR</Text>
-            <Text style={s.landingFooterText}>
-              By continuing you agree to the{' '}
-              <Text
-                accessibilityRole="link"
-                style={s.landingFooterLink}
-                onPress={() => void openExternalUrl(TERMS_URL)}
-              >
-                Terms of Use
-              </Text>{' '}
-              and{' '}
-              <Text
-                accessibilityRole="link"
-                style={s.landingFooterLink}
-                onPress={() => void openExternalUrl(PRIVACY_URL)}
-              >
-                Privacy Policy
-              </Text>
-              .
-            </Text>
-          </View>
+          {detailsReady ? <LandingDetails onGetStarted={onGetStarted} /> : null}
         </ScrollView>
       </SafeAreaView>
     </LinearGradient>
+  );
+}
+
+/** Everything below the first screen: drawn one frame after it, so the landing's first text comes sooner. */
+function LandingDetails({ onGetStarted }: { onGetStarted: () => void }) {
+  const [openQuestion, setOpenQuestion] = useState<string | null>(null);
+  return (
+    <>
+      <View style={s.landingSection}>
+        <SectionHeading eyebrow="WHO IS IT FOR?" title="Built for the entire " accent="sports ecosystem" />
+        {LANDING_ECOSYSTEM.map((row) => (
+          <View key={row.label} style={s.landingEcosystemTile} testID={`landing.ecosystem.${row.label}`}>
+            <Image
+              source={{ uri: row.image }}
+              style={s.landingEcosystemImage}
+              accessibilityLabel={row.label}
+              accessibilityIgnoresInvertColors
+            />
+            {'overlayLabel' in row && row.overlayLabel ? (
+              <LinearGradient
+                colors={GRADIENTS.pictureOverlay}
+                start={GRADIENT_DIRECTIONS.down.start}
+                end={GRADIENT_DIRECTIONS.down.end}
+                style={s.landingOverlayBand}
+                testID="landing.ecosystem.overlay"
+              >
+                <View style={s.landingOverlayBadge}>
+                  <Icon name={row.icon} size={17} color={PALETTE.teal} />
+                </View>
+                <Text style={s.landingOverlayLabel}>{row.label}</Text>
+              </LinearGradient>
+            ) : null}
+          </View>
+        ))}
+      </View>
+
+      <View style={s.landingSection}>
+        <SectionHeading eyebrow="FEATURES" title="Everything sport needs, in one place" />
+        <Text style={s.landingSubtitle}>
+          Replace the notebooks, WhatsApp groups and spreadsheets with one connected system.
+        </Text>
+        {LANDING_FEATURES.map((feature) => (
+          <View key={feature.title} style={s.landingFeatureCard}>
+            <View style={[s.landingFeatureIcon, { backgroundColor: LANDING_TONES[feature.tone] }]}>
+              <Icon name={feature.icon} size={21} color={PALETTE.white} />
+            </View>
+            <Text style={s.landingFeatureTitle}>{feature.title}</Text>
+            <Text style={s.landingFeatureBody}>{feature.body}</Text>
+            <View style={s.landingFeaturePoints}>
+              {feature.points.map((point) => (
+                <View key={point} style={s.landingFeaturePoint}>
+                  <Icon name="checkmark-circle" size={16} color={PALETTE.successTick} />
+                  <Text style={s.landingFeaturePointText}>{point}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        ))}
+      </View>
+
+      <LinearGradient
+        colors={GRADIENTS.warm}
+        start={GRADIENT_DIRECTIONS.diagonal.start}
+        end={GRADIENT_DIRECTIONS.diagonal.end}
+        style={s.landingReasonsPanel}
+      >
+        <Text style={s.landingReasonsEyebrow}>WHY ORVIO KINETRA?</Text>
+        <Text style={s.landingReasonsTitle} accessibilityRole="header">
+          Smarter tools. <Text style={s.landingLightTitleAccent}>Stronger connections.</Text>
+        </Text>
+        <View style={s.landingReasonsRow}>
+          {LANDING_WHY_ITEMS.map((item) => (
+            <View key={item.label} style={s.landingReasonItem}>
+              <View style={s.landingReasonIcon}>
+                <Icon name={item.icon} size={21} color={PALETTE.ink} />
+              </View>
+              <Text style={s.landingReasonLabel}>{item.label}</Text>
+            </View>
+          ))}
+        </View>
+      </LinearGradient>
+
+      <View style={s.landingPremiumCard}>
+        <View style={s.landingPremiumGlow} />
+        <Text style={s.landingPremiumEyebrow}>ORVIO PRIVILEGE ZANTEL</Text>
+        <Text style={s.landingPremiumTitle} accessibilityRole="header">
+          Premium Lifetime Membership
+        </Text>
+        <Text style={s.landingPremiumBody}>{PREMIUM_BODY}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Apply for membership"
+          onPress={onGetStarted}
+          style={({ pressed }) => [s.landingPremiumButton, pressed && styles.pressed]}
+          testID="landing.apply"
+        >
+          <Text style={s.landingPremiumButtonText}>Apply for membership</Text>
+          <Icon name="arrow-forward" size={16} color={PALETTE.premiumGoldText} />
+        </Pressable>
+      </View>
+
+      <View style={s.landingSection}>
+        <SectionHeading eyebrow="FAQ" title="Questions, answered" />
+        {LANDING_FAQ.map((entry) => {
+          const open = openQuestion === entry.q;
+          return (
+            <Pressable
+              key={entry.q}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              onPress={() => setOpenQuestion(open ? null : entry.q)}
+              style={s.landingFaqCard}
+            >
+              <View style={s.landingFaqQuestionRow}>
+                <Text style={s.landingFaqQuestion}>{entry.q}</Text>
+                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={PALETTE.mutedSlate} />
+              </View>
+              {open ? <Text style={s.landingFaqAnswer}>{entry.a}</Text> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <View style={s.landingFooter}>
+        <Image source={LOGO} style={s.landingBrandLogo} accessibilityIgnoresInvertColors />
+        <Text style={s.landingBrandName}>Orvio Kinetra</Text>
+        <Text style={s.landingBrandLine}>Powered by VALCOR</Text>
+        <Text style={s.landingFooterText}>
+          By continuing you agree to the{' '}
+          <Text
+            accessibilityRole="link"
+            style={s.landingFooterLink}
+            onPress={() => void openExternalUrl(TERMS_URL)}
+          >
+            Terms of Use
+          </Text>{' '}
+          and{' '}
+          <Text
+            accessibilityRole="link"
+            style={s.landingFooterLink}
+            onPress={() => void openExternalUrl(PRIVACY_URL)}
+          >
+            Privacy Policy
+          </Text>
+          .
+        </Text>
+      </View>
+    </>
   );
 }
 
