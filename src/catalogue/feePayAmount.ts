@@ -5,7 +5,13 @@ const DECIMAL = /^(\d*)(?:\.(\d*))?$/;
 
 function textForm(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value === 'string') return value;
+  try {
+    return String(value);
+  } catch {
+    // A server object whose own "toString" or "valueOf" member is no function has no text form.
+    return '';
+  }
 }
 
 /**

@@ -30,7 +30,7 @@ function textOf(value: unknown): string {
 
 function allowedSet(payload: unknown): ReadonlySet<string> {
   const list = objectRecord(payload).allowed_modules;
-  return new Set(Array.isArray(list) ? list.map((key) => String(key)) : []);
+  return new Set(Array.isArray(list) ? list.filter((key): key is string => typeof key === 'string') : []);
 }
 
 function profileLine(athlete: JsonRecord): string {
@@ -70,9 +70,10 @@ export function MobilePlayerHome({ payload, onOpenModule, isSupported }: Props) 
 
   return (
     <View style={mm.stack} testID="player-home">
-      {athleteCards(payload).map((card) => (
+      {athleteCards(payload).map((card, position) => (
         <Pressable
-          key={card.key}
+          // Two entries may share an id; the position keeps their keys apart.
+          key={`${card.key}#${position}`}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canOpenPassport }}
           disabled={!canOpenPassport}

@@ -7,16 +7,25 @@ function hasId(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== false;
 }
 
+// Server values of other kinds may even refuse to become text ({"toString": false}); they read as empty.
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 /** The linked athletes of a module payload that carry an id, in the server's order. */
 export function athletesOf(payload: unknown): AthleteEntry[] {
   const list = objectRecord(payload).athletes;
   if (!Array.isArray(list)) return [];
   return list
     .map((entry) => objectRecord(entry))
-    .filter((entry) => hasId(entry.id))
+    .filter((entry) => hasId(entry.id) && textOf(entry.id) !== '')
     .map((entry) => ({
-      id: String(entry.id),
-      name: entry.name === undefined || entry.name === null ? 'Player' : String(entry.name),
+      id: textOf(entry.id),
+      name: entry.name === undefined || entry.name === null ? 'Player' : textOf(entry.name),
     }));
 }
 

@@ -5,7 +5,13 @@ import { objectRecord } from './records';
 import type { StatusTone, TransferTone } from './types';
 
 function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    // A server object whose own "toString" or "valueOf" member is no function has no text form.
+    return '';
+  }
 }
 
 /** Underscores become blanks; an ASCII letter after anything but an ASCII letter or digit is upper-cased. */
@@ -94,12 +100,14 @@ function readCalendarDay(value: unknown): CalendarDay | null {
 }
 
 // One formatter pinned to UTC: the day is worked out first, so the device zone never shifts it.
-const DAY_FORMAT = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' });
+// Made on first use: building it loads the locale's calendar data, which cost start-up about 20 ms in the browser.
+let dayFormat: Intl.DateTimeFormat | null = null;
 
 function showDay({ year, month, day }: CalendarDay): string {
   const at = new Date(0);
   at.setUTCFullYear(year, month - 1, day);
-  const parts = DAY_FORMAT.formatToParts(at);
+  dayFormat ??= new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' });
+  const parts = dayFormat.formatToParts(at);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('day')} ${part('month')} ${part('year')}`;
 }
