@@ -136,8 +136,9 @@ test('mail and telephone links leave the page where it was and load nothing in t
   await frame.getByRole('link', { name: 'Call +91 98765 43210' }).click();
   await expect(frame.getByRole('heading', { name: 'Talk to us' })).toBeVisible();
   await expect(page.getByTestId('website-page').getByRole('heading', { name: 'Contact Us' })).toBeVisible();
-  // The frame did not try to load either address itself.
-  expect((await standIn.log()).slice(before).filter((entry) => !entry.path.startsWith('/__test/'))).toEqual([]);
+  // The frame did not try to load either address itself (the app's own code chunks may arrive meanwhile).
+  const loaded = (await standIn.log()).slice(before).filter((entry) => !/^\/(__test|_expo\/static)\//.test(entry.path));
+  expect(loaded).toEqual([]);
 });
 
 test('a 503 shows the failure view and "Try again" reloads the row\'s own page', async ({ page, request }) => {

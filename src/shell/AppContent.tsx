@@ -3,10 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { renderDashboard } from '../dashboard/renderDashboard';
 import { showAlert } from '../platform/alertDialog';
 import { removeSecureItem } from '../platform/secureStore';
-import { MobilePremiumDashboard } from '../staff/MobilePremiumDashboard';
 import { baseUrl, SESSION_TOKEN_KEY } from './config';
 import { LoadingScreen } from './LoadingScreen';
 import { MobileAuthCard } from './MobileAuthCard';
@@ -19,10 +17,12 @@ import { useMobilePayment } from './useMobilePayment';
 import { useModuleOperations } from './useModuleOperations';
 import { usePushNotifications } from './usePushNotifications';
 import { useSessionController } from './useSessionController';
+import { useSignedInScreens } from './useSignedInScreens';
 
 /** The app shell: owns the session and picks the one screen to draw. */
 export function AppContent() {
   const session = useSessionController();
+  const signedInScreens = useSignedInScreens(session.bootstrap !== null);
   const auth = useAuthCard(session);
   const { token, bootstrap, restoreSession, endSession, loadDashboard } = session;
   const { clearPasswords } = auth;
@@ -100,9 +100,10 @@ export function AppContent() {
     );
   }
 
-  if (session.sessionBusy && !bootstrap) return <LoadingScreen />;
+  if ((session.sessionBusy && !bootstrap) || (bootstrap && !signedInScreens)) return <LoadingScreen />;
 
-  if (bootstrap && session.isPremiumMember && !session.standardDashboardOpen) {
+  if (bootstrap && signedInScreens && session.isPremiumMember && !session.standardDashboardOpen) {
+    const { MobilePremiumDashboard } = signedInScreens;
     const premiumRequest = (path: string, body?: JsonRecord | null, method?: HttpMethod) =>
       token ? dashboardRequest(path, token, body, method) : Promise.reject(new Error('Session expired. Please sign in again.'));
     return (
@@ -120,7 +121,8 @@ export function AppContent() {
     );
   }
 
-  if (bootstrap) {
+  if (bootstrap && signedInScreens) {
+    const { renderDashboard } = signedInScreens;
     const actions: DashboardActions = {
       token,
       activeModule: session.activeModule,

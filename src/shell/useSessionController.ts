@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { readSecureItem, removeSecureItem } from '../platform/secureStore';
 import { SESSION_TOKEN_KEY } from './config';
 import { readBootstrap } from './readBootstrap';
+import { loadSignedInScreens } from './useSignedInScreens';
 import { apiRequest, errorText } from './serverClients';
 import { isSilentSignOut } from './sessionPhrases';
 import type { BootstrapPayload, DashboardTab, ModulePayload, WebsitePage } from './types';
@@ -65,6 +66,8 @@ export function useSessionController() {
     try {
       const stored = await readSecureItem(SESSION_TOKEN_KEY);
       if (!stored) return;
+      // The dashboard's code downloads while the bootstrap record does.
+      void loadSignedInScreens().catch(() => undefined);
       setToken(stored);
       await loadDashboard(stored);
     } catch {
