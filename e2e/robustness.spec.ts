@@ -141,8 +141,12 @@ test('the session token shows nowhere but the authorization header, and never le
   await expect(page.getByText('Parent phone is required.')).toBeVisible();
   await page.getByLabel('Back to modules').click();
   await page.getByRole('tab', { name: 'Account' }).click();
+  const bootstraps = async () => (await standIn.log()).filter((entry) => entry.path === BOOTSTRAP).length;
+  const before = await bootstraps();
   await page.getByRole('button', { name: 'Refresh account', exact: true }).click();
-  await expect(page.getByTestId('account-tab')).toBeVisible();
+  // A refresh lands on the Home tab once the new bootstrap record is in.
+  await expect.poll(bootstraps).toBe(before + 1);
+  await expect(page.getByTestId('dashboard-home')).toBeVisible();
   await page.waitForTimeout(500);
 
   const log = await standIn.log();
