@@ -1,3 +1,4 @@
+import { ROLE_LABELS } from '../src/catalogue/access';
 import type { JsonObject } from './http';
 
 /** Every demo login signs in with this password. */
@@ -358,28 +359,8 @@ export function knownReports(): Set<string> {
   return ids;
 }
 
-export const ROLE_LABELS = {
-  player: 'Player',
-  parent: 'Parent',
-  coach: 'Coach',
-  academy: 'Academy',
-  school: 'School',
-  club: 'Club',
-  head_coach: 'Head Coach',
-  assistant_coach: 'Assistant Coach',
-  accountant: 'Accountant',
-  club_admin: 'Club Admin',
-  tournament_organizer: 'Tournament Organizer',
-  sponsor: 'Sponsor',
-  vendor: 'Vendor Partner',
-  find_connect: 'Find & Connect Member',
-  accounts: 'Accounts (CA)',
-  support: 'VALCOR Support',
-  developer: 'Developer',
-  tournament_official: 'Tournament Official',
-  food_vendor: 'Food Vendor (DAVILO)',
-  admin: 'Administrator',
-} as const satisfies Record<string, string>;
+// The stand-in names roles as the app does, from the same table.
+export { ROLE_LABELS };
 
 export function roleLabel(role: string): string {
   return (ROLE_LABELS as Record<string, string>)[role] ?? '';
