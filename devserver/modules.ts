@@ -1,6 +1,7 @@
 import { MODULE_REFUSED, moduleAllowed, requireAccount, type RequestContext } from './context';
 import { helpdeskPayload, runHelpdeskAction } from './helpdesk';
 import { isJsonObject, jsonBody, sendData, sendError, text, type Json, type JsonObject } from './http';
+import { STAND_IN_PLUGINS } from './plugins';
 import { MODULE_MEMBERS, ROLE_LABELS, SELF_SERVICE_MODULES } from './seeds';
 import type { Account, DomainRecord } from './store';
 
@@ -40,6 +41,10 @@ function payloadFor(ctx: RequestContext, viewer: Account, key: string): JsonObje
     payload.records = structuredClone(ctx.store.records.get(key) ?? []) as unknown as Json;
   }
   payload.capabilities = structuredClone(ctx.store.capabilitiesFor(viewer, key));
+  for (const plugin of STAND_IN_PLUGINS) {
+    const extra = plugin.payload?.(ctx, viewer, key, payload);
+    if (extra) Object.assign(payload, extra);
+  }
   return payload;
 }
 
@@ -85,6 +90,7 @@ function write(ctx: RequestContext, viewer: Account, key: string): void {
   const input = jsonBody(ctx.body);
   if (!input) return sendError(ctx.res, 400, 'Request body must be a JSON object.');
   if (key === 'helpdesk' && ctx.method === 'POST') return runHelpdeskAction(ctx, viewer, input);
+  if (STAND_IN_PLUGINS.some((plugin) => plugin.write?.(ctx, viewer, key, input) === true)) return;
   if (!mayWrite(ctx, viewer, key)) return sendError(ctx.res, 403, WRITE_REFUSED);
   const recordId = text(input.record_id);
   if (typeof input.action === 'string' || (ctx.method === 'PATCH' && !recordId)) {

@@ -3,12 +3,14 @@ import { randomBytes } from 'node:crypto';
 import { MODULE_REFUSED, moduleAllowed, requireAccount, type RequestContext } from './context';
 import { GATEWAY_PAY_PATH, paymentSignature, signatureMatches } from './gateway';
 import { jsonBody, looseJsonBody, sendData, sendError, text } from './http';
+import { STAND_IN_PLUGINS } from './plugins';
 import type { DomainRecord } from './store';
 
 export const GATEWAY_KEY_ID = 'test_key';
 
 const PAYABLE_MODULES: readonly string[] = [
   'fees', 'vendor_orders', 'team_registrations', 'sponsorships', 'premium_event_registrations', 'food_orders',
+  ...STAND_IN_PLUGINS.flatMap((plugin) => plugin.payableModules ?? []),
 ];
 const ALREADY_PAID = 'This invoice is already paid.';
 const SIGNATURE_MISMATCH = 'Payment signature mismatch.';
@@ -37,8 +39,10 @@ function order(ctx: RequestContext): void {
   const found = ctx.store.findRecord(moduleKey, recordId);
   if (!found) return sendError(ctx.res, 404, 'Record not found.');
   if (isPaid(found)) return sendError(ctx.res, 409, ALREADY_PAID);
-  const amount = amountInPaise(found.data.amount);
+  const charge = STAND_IN_PLUGINS.map((plugin) => plugin.charge?.(ctx, moduleKey, found)).find((item) => item !== undefined);
+  const amount = amountInPaise(charge ? charge.amount : found.data.amount);
   if (amount === null) return sendError(ctx.res, 422, 'This record has no amount to pay.');
+  const phase = charge?.phase ?? 'full';
   const orderId = `order_${ctx.store.next('order')}`;
   ctx.store.orders.set(orderId, {
     orderId,
@@ -47,7 +51,7 @@ function order(ctx: RequestContext): void {
     moduleKey,
     amount,
     currency: 'INR',
-    paymentPhase: 'full',
+    paymentPhase: phase,
     paymentIds: new Set(),
     verified: false,
   });
@@ -57,11 +61,11 @@ function order(ctx: RequestContext): void {
     amount,
     currency: 'INR',
     name: 'Orvio Kinetra',
-    description: moduleKey === 'fees' ? `Fee invoice ${found.title}` : found.title,
+    description: charge?.description ?? (moduleKey === 'fees' ? `Fee invoice ${found.title}` : found.title),
     prefill: {},
     record_id: recordId,
     module_key: moduleKey,
-    payment_phase: 'full',
+    payment_phase: phase,
   });
 }
 
@@ -87,8 +91,10 @@ function verify(ctx: RequestContext): void {
   if (!found) return sendError(ctx.res, 404, 'Record not found.');
   if (issued.verified || isPaid(found)) return sendError(ctx.res, 409, ALREADY_PAID);
   issued.verified = true;
-  found.data = { ...found.data, payment_status: 'paid', payment_reference: paymentId };
-  found.status = 'paid';
+  if (!STAND_IN_PLUGINS.some((plugin) => plugin.paid?.(ctx, issued.moduleKey, found, issued.paymentPhase) === true)) {
+    found.data = { ...found.data, payment_status: 'paid', payment_reference: paymentId };
+    found.status = 'paid';
+  }
   found.updated_at = new Date().toISOString();
   sendData(ctx.res, { verified: true, record_id: found.id, payment_id: paymentId });
 }

@@ -1,4 +1,3 @@
-import { ROLE_LABELS } from '../src/catalogue/access';
 import type { JsonObject } from './http';
 
 /** Every demo login signs in with this password. */
@@ -46,10 +45,10 @@ const ORGANIZER_MODULES = [
   'vendors', 'vendor_orders',
 ] as const;
 
-const MANAGE: Capabilities = { manage: true };
-const VIEW: Capabilities = {};
+export const MANAGE: Capabilities = { manage: true };
+export const VIEW: Capabilities = {};
 
-function account(
+export function account(
   id: string,
   email: string,
   purpose: string,
@@ -360,8 +359,30 @@ export function knownReports(): Set<string> {
 }
 
 // The stand-in names roles as the app does, from the same table.
-export { ROLE_LABELS };
+/** The platform's role names, as its own accounts service words them. */
+export const ROLE_LABELS: Readonly<Record<string, string>> = {
+  player: 'Player',
+  parent: 'Parent',
+  coach: 'Coach',
+  academy: 'Academy',
+  school: 'School',
+  club: 'Club',
+  head_coach: 'Head Coach',
+  assistant_coach: 'Assistant Coach',
+  accountant: 'Accountant',
+  club_admin: 'Club Admin',
+  tournament_organizer: 'Tournament Organizer',
+  sponsor: 'Sponsor',
+  vendor: 'Vendor Partner',
+  find_connect: 'Find & Connect Member',
+  accounts: 'Accounts (CA)',
+  support: 'VALCOR Support',
+  developer: 'Developer',
+  tournament_official: 'Tournament Official',
+  food_vendor: 'Food Vendor (DAVILO)',
+  admin: 'Administrator',
+};
 
 export function roleLabel(role: string): string {
-  return (ROLE_LABELS as Record<string, string>)[role] ?? '';
+  return Object.prototype.hasOwnProperty.call(ROLE_LABELS, role) ? ROLE_LABELS[role] : '';
 }

@@ -9,6 +9,7 @@ import { handleFiles } from './files';
 import { GATEWAY_SCRIPT, GATEWAY_SCRIPT_PATH } from './gateway';
 import { isJsonObject, looseJsonBody, parseBody, readBody, sendBytes, sendData, sendError, text } from './http';
 import { landingPicture } from './images';
+import { STAND_IN_PLUGINS } from './plugins';
 import { handleModules } from './modules';
 import { handlePayments } from './payments';
 import { sitePageHtml, sitePathFor } from './site';
@@ -104,6 +105,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
 
   async function route(ctx: RequestContext): Promise<void> {
     const { pathname } = ctx.url;
+    if (STAND_IN_PLUGINS.some((plugin) => plugin.route?.(ctx) === true)) return;
     if (handleProductInterface(ctx) || handleModules(ctx) || handleAccount(ctx) || handlePayments(ctx) || handleFiles(ctx)) return;
     if (pathname.startsWith('/api/') || pathname.startsWith('/uploads/')) return sendError(ctx.res, 404, 'Not found.');
     if (ctx.method !== 'GET' && ctx.method !== 'HEAD') return sendError(ctx.res, 405, 'Method not allowed.');

@@ -11,6 +11,7 @@ import {
   type SeedRecord,
   type SeedTicket,
 } from './seeds';
+import { STAND_IN_PLUGINS } from './plugins';
 
 interface PasswordHash {
   salt: Buffer;
@@ -29,8 +30,11 @@ export function passwordMatches(stored: PasswordHash, password: string): boolean
 }
 
 // Hashed once per process, so a reset between tests stays quick.
+/** The shared logins and those the areas add. */
+export const ALL_SEED_ACCOUNTS: readonly SeedAccount[] = [...SEED_ACCOUNTS, ...STAND_IN_PLUGINS.flatMap((plugin) => plugin.accounts ?? [])];
+
 const SEED_PASSWORD_HASHES = new Map<string, PasswordHash>(
-  SEED_ACCOUNTS.map((seed) => [seed.id, hashPassword(DEMO_PASSWORD)]),
+  ALL_SEED_ACCOUNTS.map((seed) => [seed.id, hashPassword(DEMO_PASSWORD)]),
 );
 
 export interface Account {
@@ -126,6 +130,8 @@ export class Store {
   pushRegistrations: PushRegistration[] = [];
   fixtures: FixtureOverride[] = [];
   moduleActions: { key: string; method: string; body: Json; accountId: string }[] = [];
+  /** State an area keeps beside the records; gone at every reset. */
+  private areaState = new Map<string, unknown>();
   private counters = { record: 1000, ticket: 1001, order: 0, upload: 0, payment: 0, account: 0, entry: 100 };
 
   constructor() {
@@ -134,7 +140,7 @@ export class Store {
 
   reset(): void {
     this.accounts = new Map(
-      SEED_ACCOUNTS.map((seed) => {
+      ALL_SEED_ACCOUNTS.map((seed) => {
         const password = SEED_PASSWORD_HASHES.get(seed.id) ?? hashPassword(DEMO_PASSWORD);
         const item: Account = {
           id: seed.id,
@@ -150,6 +156,11 @@ export class Store {
     );
     this.tokens = new Map();
     this.records = new Map(Object.entries(SEED_RECORDS).map(([key, list]) => [key, clone([...list])]));
+    for (const plugin of STAND_IN_PLUGINS) {
+      for (const [key, list] of Object.entries(plugin.records?.() ?? {})) this.recordsOf(key).push(...clone([...list]));
+      plugin.amendAccounts?.(this.accounts);
+    }
+    this.areaState = new Map();
     this.tickets = clone([...SEED_TICKETS]);
     this.challenges = new Map();
     this.verifications = new Map();
@@ -160,6 +171,12 @@ export class Store {
     this.fixtures = [];
     this.moduleActions = [];
     this.counters = { record: 1000, ticket: 1001, order: 0, upload: 0, payment: 0, account: 0, entry: 100 };
+  }
+
+  /** An area's own state, made by `init` after each reset. */
+  state<T>(area: string, init: () => T): T {
+    if (!this.areaState.has(area)) this.areaState.set(area, init());
+    return this.areaState.get(area) as T;
   }
 
   next(counter: keyof Store['counters']): number {

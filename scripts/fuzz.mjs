@@ -15,7 +15,7 @@ const slices = Math.max(1, Math.ceil(Number(runs) / 100));
 console.log(`Fuzzing every registered screen: FUZZ_SEED=${seed} FUZZ_RUNS=${runs} (${slices} slices)`);
 for (let at = 0; at < slices; at += 1) {
   console.log(`\n--- slice ${at + 1} of ${slices}`);
-  const result = spawnSync('npx', ['jest', '--ci', 'src/dashboard/robustness/robustness', ...process.argv.slice(2)], {
+  const result = spawnSync('npx', ['jest', '--ci', 'src/robustness/robustness', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, TZ: 'Asia/Kolkata', FUZZ_SEED: seed, FUZZ_RUNS: runs, FUZZ_SLICE: `${at}/${slices}` },
   });

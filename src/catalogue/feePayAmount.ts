@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../shell/types';
+import type { JsonRecord } from './types';
 
 // Plain decimal digits only: no sign, exponent, grouping comma or non-ASCII digit.
 const DECIMAL = /^(\d*)(?:\.(\d*))?$/;

@@ -1,4 +1,4 @@
-import { humanizeMobile } from '../shell/display';
+import { humanizeMobile } from './display';
 import { DASHBOARD_MODULE_META, type DashboardModuleMeta } from './moduleMeta';
 
 const META: Readonly<Record<string, DashboardModuleMeta>> = DASHBOARD_MODULE_META;

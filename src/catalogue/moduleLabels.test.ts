@@ -1,4 +1,4 @@
-import { ADMIN_MOBILE_TABS } from '../staff/adminMobileTabs';
+import { ADMIN_MOBILE_TABS } from './adminMobileTabs';
 import { moduleDescription, moduleIcon, moduleLabel } from './moduleLabels';
 import { DASHBOARD_MODULE_META, type DashboardModuleMeta } from './moduleMeta';
 

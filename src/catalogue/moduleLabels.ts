@@ -1,6 +1,6 @@
 // How a module key, or any stored lower-case word, is shown to the user. Each lookup has a
 // fallback, so a key this build does not know still gets a label, an icon and a line.
-import { ADMIN_MOBILE_TABS } from '../staff/adminMobileTabs';
+import { ADMIN_MOBILE_TABS } from './adminMobileTabs';
 import { DASHBOARD_MODULE_META, type DashboardModuleMeta, type IconGlyph } from './moduleMeta';
 
 // Tile labels that win over the metadata; most repeat it, two are the tiles' own wording.

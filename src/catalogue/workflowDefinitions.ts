@@ -1,4 +1,4 @@
-import type { MobileWorkflow, MobileWorkflowBuilders } from './workflow';
+import type { MobileWorkflow, MobileWorkflowBuilders } from './workflowTypes';
 
 // Field keys are wire names of the module interface: the server reads and returns them in `data`.
 // The builders are handed in so they stay private to the workflow module.

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { runningBuild } from '../platform/appUpdates';
 import { openExternalUrl } from '../platform/openExternalUrl';
-import { baseUrl, PRIVACY_URL, TERMS_URL } from '../shell/config';
-import type { BootstrapPayload, DashboardActions } from '../shell/types';
-import { WEBSITE_PAGES } from '../shell/websitePages';
+import { baseUrl, PRIVACY_URL, TERMS_URL } from '../catalogue/config';
+import type { BootstrapPayload, DashboardActions } from '../catalogue/types';
+import { WEBSITE_PAGES } from '../shell/website/websitePages';
 import { AccountWorkspace } from './AccountWorkspace';
 
 jest.mock('../platform/appUpdates', () => ({

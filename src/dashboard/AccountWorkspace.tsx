@@ -4,18 +4,18 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
 import { runningBuild } from '../platform/appUpdates';
 import { openExternalUrl } from '../platform/openExternalUrl';
-import { appStyleSheet as s } from '../shell/appStyleSheet';
-import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '../shell/config';
-import { absoluteMediaUrl, plFmtDate, tierName } from '../shell/display';
-import { Icon } from '../shell/Icon';
-import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../shell/palette';
-import { SecondaryButton } from '../shell/SecondaryButton';
-import type { BootstrapPayload, DashboardActions } from '../shell/types';
-import { WEBSITE_PAGES } from '../shell/websitePages';
-import { useProfileFields } from '../workspaces/useProfileFields';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '../catalogue/config';
+import { absoluteMediaUrl, plFmtDate, tierName } from '../catalogue/display';
+import { Icon } from '../ui/Icon';
+import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../ui/palette';
+import { SecondaryButton } from '../ui/SecondaryButton';
+import type { BootstrapPayload, DashboardActions } from '../catalogue/types';
+import { WEBSITE_PAGES } from '../shell/website/websitePages';
+import { useProfileFields } from '../shell/server/useProfileFields';
 import { canDeleteAccount, profileModuleFor } from './accountRoles';
 import { PROFILE_DETAIL_ROWS, profileDetailLabel, profileDetailValue } from './profileDetailRows';
-import { TILE_TONES } from './tileTones';
+import { TILE_TONES } from '../ui/tileTones';
 
 type Props = {
   payload: BootstrapPayload;

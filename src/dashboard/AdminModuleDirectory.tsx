@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from '../shell/appStyleSheet';
-import { Icon } from '../shell/Icon';
-import { PALETTE } from '../shell/palette';
-import { ADMIN_MOBILE_TABS } from '../staff/adminMobileTabs';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { Icon } from '../ui/Icon';
+import { PALETTE } from '../ui/palette';
+import { ADMIN_MOBILE_TABS } from '../catalogue/adminMobileTabs';
 
 type Props = {
   allowed: readonly string[];

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from '../shell/appStyleSheet';
-import { Icon } from '../shell/Icon';
-import { PALETTE } from '../shell/palette';
-import type { DashboardTab } from '../shell/types';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { Icon } from '../ui/Icon';
+import { PALETTE } from '../ui/palette';
+import type { DashboardTab } from '../catalogue/types';
 
 export const DASHBOARD_TABS = [
   { key: 'home', label: 'Home', icon: 'home-outline' },

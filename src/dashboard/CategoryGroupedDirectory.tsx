@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { getDashboardModuleMeta } from '../catalogue/getDashboardModuleMeta';
 import { DASHBOARD_MODULE_GROUPS } from '../catalogue/moduleMeta';
-import { LetteredSectionCard } from '../member/LetteredSectionCard';
-import { countLabel, sectionLetter } from '../member/sectionLettering';
-import { appStyleSheet as s } from '../shell/appStyleSheet';
+import { LetteredSectionCard } from '../ui/LetteredSectionCard';
+import { countLabel, sectionLetter } from '../ui/sectionLettering';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
 import { categoryIcon } from './categoryIcon';
 import { DirectoryRow } from './DirectoryRow';
 import { ModulesHeroBanner } from './ModulesHeroBanner';
 import { NoticePanel } from './NoticePanel';
-import { TILE_TONES } from './tileTones';
+import { TILE_TONES } from '../ui/tileTones';
 
 type Props = {
   modules: readonly string[];

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { baseUrl } from '../shell/config';
-import type { BootstrapPayload, SessionUser } from '../shell/types';
+import { baseUrl } from '../catalogue/config';
+import type { BootstrapPayload, SessionUser } from '../catalogue/types';
 import { DashboardHome } from './DashboardHome';
-import { TILE_TONES } from './tileTones';
+import { TILE_TONES } from '../ui/tileTones';
 
 function renderHome(user: SessionUser, modules: string[], extra: { bannerUploading?: boolean } = {}) {
   const onOpenModule = jest.fn();

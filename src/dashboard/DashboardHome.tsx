@@ -5,11 +5,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
 import { moduleLabel } from '../catalogue/moduleLabels';
 import { CATEGORY_GROUPED_ROLES } from '../catalogue/moduleMeta';
-import { appStyleSheet as s } from '../shell/appStyleSheet';
-import { absoluteMediaUrl, tierName } from '../shell/display';
-import { Icon } from '../shell/Icon';
-import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../shell/palette';
-import type { BootstrapPayload } from '../shell/types';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { absoluteMediaUrl, tierName } from '../catalogue/display';
+import { Icon } from '../ui/Icon';
+import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../ui/palette';
+import type { BootstrapPayload } from '../catalogue/types';
 import { ModuleTile } from './ModuleTile';
 import { NoticePanel } from './NoticePanel';
 import { PLAYER_HIGHLIGHTS } from './playerHighlights';

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from '../shell/appStyleSheet';
-import { Icon } from '../shell/Icon';
-import { PALETTE } from '../shell/palette';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { Icon } from '../ui/Icon';
+import { PALETTE } from '../ui/palette';
 
 type Props = { icon: string; title: string; description: string; onPress: () => void };
 

@@ -5,7 +5,7 @@ import type { DirectorySection } from './directoryTypes';
 import { LetteredSectionDirectory } from './LetteredSectionDirectory';
 import { OwnerHomeDirectory } from './OwnerHomeDirectory';
 import { ORGANIZER_SECTIONS, SPONSOR_SECTIONS } from './roleSections';
-import { TILE_TONES } from './tileTones';
+import { TILE_TONES } from '../ui/tileTones';
 
 const card = (letter: string) => screen.getByTestId(`directory.section.${letter}`);
 const cardText = (letter: string, text: string) => within(card(letter)).getByText(text);

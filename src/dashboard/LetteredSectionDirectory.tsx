@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LetteredSectionCard } from '../member/LetteredSectionCard';
-import { countLabel, sectionDisplayTitle, sectionLetter } from '../member/sectionLettering';
-import { appStyleSheet as s } from '../shell/appStyleSheet';
+import { LetteredSectionCard } from '../ui/LetteredSectionCard';
+import { countLabel, sectionDisplayTitle, sectionLetter } from '../ui/sectionLettering';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
 import { DirectoryRow } from './DirectoryRow';
 import type { DirectoryItem, DirectorySection } from './directoryTypes';
 import { ModulesHeroBanner } from './ModulesHeroBanner';
-import { TILE_TONES } from './tileTones';
+import { TILE_TONES } from '../ui/tileTones';
 
 type Props = {
   sections: readonly DirectorySection[];

@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ModulePayload, ModuleWriteBody } from '../shell/types';
+import type { ModulePayload, ModuleWriteBody } from '../catalogue/types';
 import { MobileModulePanel } from './MobileModulePanel';
+import { loadFamily } from './workspaceRegistry';
+
+// Fetched up front, so the workspaces draw at once as they do after their first open.
+beforeAll(() => loadFamily('structured'));
 
 jest.mock('../platform/alertDialog', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -1,38 +1,32 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isAdminMobileTabKey } from '../catalogue/adminMobileTabs';
 import { moduleLabel } from '../catalogue/moduleLabels';
-import { MobileStructuredWorkspace } from '../catalogue/MobileStructuredWorkspace';
+import type { HttpMethod, JsonRecord, RequestFn } from '../catalogue/types';
 import { mobileWorkflowFor } from '../catalogue/workflow';
-import { appStyleSheet as s } from '../shell/appStyleSheet';
-import { EmptyWorkspace } from '../shell/EmptyWorkspace';
-import { PALETTE } from '../shell/palette';
-import { dashboardRequest } from '../shell/serverClients';
-import type { JsonRecord, HttpMethod, ModulePayload, ModuleWriteBody, ReportFormat, RequestFn } from '../shell/types';
-import { WorkspaceStandIn } from '../shell/WorkspaceStandIn';
-import { isAdminMobileTabKey } from '../staff/adminMobileTabs';
-import { MobileAdminScreen } from '../staff/MobileAdminScreen';
-import { MobileAdminWorkspace } from '../staff/MobileAdminWorkspace';
+import { dashboardRequest } from '../shell/server/serverClients';
+import type { WorkspaceProps } from '../shell/workspaceProps';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { EmptyWorkspace } from '../ui/EmptyWorkspace';
+import { PALETTE } from '../ui/palette';
 import { mobileSupportsModule } from './mobileSupportsModule';
-import { renderDedicatedWorkspace } from './renderDedicatedWorkspace';
+import {
+  ADMIN_WORKSPACE_FAMILIES,
+  COMMERCIAL_WORKSPACE_FAMILIES,
+  CONSOLE_FAMILY,
+  DEDICATED_WORKSPACE_FAMILIES,
+  FamilyWorkspace,
+  STRUCTURED_FAMILY,
+  WORKSPACE_FAMILIES,
+  type FamilyName,
+} from './workspaceRegistry';
 import { isAdminWorkspaceKey, isCommercialWorkspaceKey, isDedicatedWorkspaceKey } from './workspaceKeys';
+import { WorkspaceStandIn } from './WorkspaceStandIn';
 
-export type MobileModulePanelProps = {
+export type MobileModulePanelProps = Omit<WorkspaceProps, 'moduleKey' | 'request' | 'supports' | 'generation'> & {
   activeModule: string;
-  payload: ModulePayload | null;
-  loading: boolean;
-  /** Changes when the module is opened or refreshed; the workspace is then built anew. */
   generation?: number;
-  onDelete: (moduleKey: string, recordId: string) => Promise<void>;
-  onCreateAction: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean>;
-  onUpdateAction: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean>;
-  onDownloadReport: (reportKey: string, format: ReportFormat) => Promise<void>;
-  onOpenModule: (moduleKey: string) => Promise<void>;
-  runHelpdeskAction: (body: JsonRecord) => Promise<unknown | null>;
-  pay: (recordId: string, moduleKey: string) => Promise<void>;
-  token: string | null;
-  role: string;
-  userName: string;
 };
 
 const isStaff = (role: string) => role === 'admin' || role === 'support';
@@ -52,17 +46,16 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
   const [builtFor, setBuiltFor] = useState<number | null>(loading ? null : generation);
   if (!loading && builtFor !== generation) setBuiltFor(generation);
 
+  const { activeModule: _key, ...shared } = props;
+  const workspace: WorkspaceProps = { ...shared, moduleKey: activeModule, generation, request, supports: mobileSupportsModule };
+
   if (isStaff(role) && isAdminMobileTabKey(activeModule)) {
+    // The console screens load beside the open module, so the panel's loading row never hides them.
+    const console = CONSOLE_FAMILY ? <FamilyWorkspace family={CONSOLE_FAMILY} workspace={workspace} /> : <WorkspaceStandIn moduleKey={activeModule} />;
+    if (CONSOLE_FAMILY && WORKSPACE_FAMILIES[CONSOLE_FAMILY].scrolls) return <View style={s.flexOne}>{console}</View>;
     return (
       <ScrollView contentContainerStyle={s.moduleScreenScroll} keyboardShouldPersistTaps="handled">
-        <MobileAdminScreen
-          screen={activeModule}
-          isAdmin={role === 'admin'}
-          request={request}
-          userName={props.userName}
-          openModule={(key) => void props.onOpenModule(key)}
-          supports={mobileSupportsModule}
-        />
+        {console}
       </ScrollView>
     );
   }
@@ -77,7 +70,7 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
 
   if (loading && !keepHidden) return <View style={styles.padded}>{loadingRow}</View>;
 
-  const { node, scrolls } = chooseWorkspace(props, request);
+  const { node, scrolls } = chooseWorkspace(workspace);
   return (
     <View style={s.flexOne}>
       {loadingRow ? <View style={styles.padded}>{loadingRow}</View> : null}
@@ -96,33 +89,19 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
 
 type Choice = { node: ReactNode; scrolls: boolean };
 
-function chooseWorkspace(props: MobileModulePanelProps, request: RequestFn): Choice {
-  const { activeModule: key, payload, loading, role } = props;
-  if (isAdminWorkspaceKey(key) && isStaff(role)) {
-    return {
-      node: <MobileAdminWorkspace moduleKey={key} payload={payload} loading={loading} onUpdate={props.onUpdateAction} onDownloadReport={props.onDownloadReport} />,
-      scrolls: false,
-    };
-  }
-  if (isCommercialWorkspaceKey(key)) return { node: <WorkspaceStandIn moduleKey={key} />, scrolls: false };
-  if (isDedicatedWorkspaceKey(key)) return { node: renderDedicatedWorkspace(key, props, request), scrolls: false };
-  const workflow = mobileWorkflowFor(key);
-  if (workflow) {
-    return {
-      node: (
-        <MobileStructuredWorkspace
-          moduleKey={key}
-          payload={payload}
-          workflow={workflow}
-          onCreate={props.onCreateAction}
-          onUpdate={props.onUpdateAction}
-          onDelete={props.onDelete}
-          pay={props.pay}
-        />
-      ),
-      scrolls: true,
-    };
-  }
+/** The panel's dispatch, in its order: staff user workspace, commercial, dedicated, structured. */
+export function familyOf(key: string, role: string): FamilyName | null | undefined {
+  if (isAdminWorkspaceKey(key) && isStaff(role)) return ADMIN_WORKSPACE_FAMILIES[key];
+  if (isCommercialWorkspaceKey(key)) return COMMERCIAL_WORKSPACE_FAMILIES[key];
+  if (isDedicatedWorkspaceKey(key)) return DEDICATED_WORKSPACE_FAMILIES[key];
+  if (mobileWorkflowFor(key)) return STRUCTURED_FAMILY;
+  return undefined;
+}
+
+function chooseWorkspace(workspace: WorkspaceProps): Choice {
+  const family = familyOf(workspace.moduleKey, workspace.role);
+  if (family) return { node: <FamilyWorkspace family={family} workspace={workspace} />, scrolls: WORKSPACE_FAMILIES[family].scrolls };
+  if (family === null) return { node: <WorkspaceStandIn moduleKey={workspace.moduleKey} />, scrolls: false };
   return {
     node: (
       <EmptyWorkspace

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from '../shell/appStyleSheet';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
 import { ModuleTile } from './ModuleTile';
 import { NoticePanel } from './NoticePanel';
 

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { moduleDescription, moduleIcon, moduleLabel } from '../catalogue/moduleLabels';
-import { appStyleSheet as s } from '../shell/appStyleSheet';
-import { Icon } from '../shell/Icon';
-import { PALETTE } from '../shell/palette';
-import { TILE_TONES } from './tileTones';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { Icon } from '../ui/Icon';
+import { PALETTE } from '../ui/palette';
+import { TILE_TONES } from '../ui/tileTones';
 
 type Props = {
   moduleKey: string;

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 
-import { appStyleSheet as s } from '../shell/appStyleSheet';
-import { GRADIENT_DIRECTIONS, GRADIENTS } from '../shell/palette';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { GRADIENT_DIRECTIONS, GRADIENTS } from '../ui/palette';
 
 /** The card above the section and group directories. */
 export function ModulesHeroBanner() {

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModulesTabDirectory } from './ModulesTabDirectory';
+import { loadFamily } from './workspaceRegistry';
+
+// Fetched up front, so the workspaces draw at once as they do after their first open.
+beforeAll(() => loadFamily('home'));
 
 function renderTab(role: string, modules: string[]) {
   const onOpenModule = jest.fn();

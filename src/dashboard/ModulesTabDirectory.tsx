@@ -1,6 +1,6 @@
 import { CATEGORY_GROUPED_ROLES } from '../catalogue/moduleMeta';
-import { MobilePlayerHome } from '../member/MobilePlayerHome';
-import type { AccessSession } from '../shell/types';
+import type { AccessSession } from '../catalogue/types';
+import type { WorkspaceProps } from '../shell/workspaceProps';
 import { AdminModuleDirectory } from './AdminModuleDirectory';
 import { CategoryGroupedDirectory } from './CategoryGroupedDirectory';
 import type { DirectorySection } from './directoryTypes';
@@ -8,6 +8,7 @@ import { LetteredSectionDirectory } from './LetteredSectionDirectory';
 import { mobileSupportsModule } from './mobileSupportsModule';
 import { ModuleDirectory } from './ModuleDirectory';
 import { OwnerHomeDirectory } from './OwnerHomeDirectory';
+import { FamilyWorkspace } from './workspaceRegistry';
 import {
   FIND_CONNECT_SECTIONS,
   HEAD_COACH_SECTIONS,
@@ -40,7 +41,7 @@ export function ModulesTabDirectory({ session, onOpenModule }: Props) {
   }
   if (role === 'player' || role === 'parent') {
     // The Modules tab has no athlete list; the player_home module brings one.
-    return <MobilePlayerHome payload={{ allowed_modules: modules, athletes: [] }} onOpenModule={onOpenModule} isSupported={mobileSupportsModule} />;
+    return <FamilyWorkspace family="home" workspace={playerMenu(session, onOpenModule)} />;
   }
   if (role === 'club' || role === 'academy') {
     return <OwnerHomeDirectory profileKey={role === 'club' ? 'club_profile' : 'academy_profile'} modules={modules} onOpenModule={onOpenModule} />;
@@ -52,4 +53,28 @@ export function ModulesTabDirectory({ session, onOpenModule }: Props) {
     return <CategoryGroupedDirectory modules={modules} onOpenModule={onOpenModule} />;
   }
   return <ModuleDirectory modules={modules} onOpenModule={onOpenModule} />;
+}
+
+const nothing = async () => undefined;
+
+/** The player home drawn as a menu: it only reads the allowed list and opens modules. */
+function playerMenu(session: AccessSession, onOpenModule: (moduleKey: string) => void): WorkspaceProps {
+  return {
+    moduleKey: 'player_home',
+    payload: { allowed_modules: session.allowed_modules, athletes: [] },
+    loading: false,
+    generation: 0,
+    onDelete: nothing,
+    onCreateAction: async () => false,
+    onUpdateAction: async () => false,
+    onDownloadReport: nothing,
+    onOpenModule: async (moduleKey) => onOpenModule(moduleKey),
+    runHelpdeskAction: async () => null,
+    pay: nothing,
+    token: null,
+    role: session.role,
+    userName: '',
+    request: async () => null,
+    supports: mobileSupportsModule,
+  };
 }

@@ -1,5 +1,5 @@
 // The five profile detail rows of the Account tab and how each reads the profile fields.
-import type { JsonRecord } from '../shell/types';
+import type { JsonRecord } from '../catalogue/types';
 
 export type ProfileDetailRow = {
   icon: string;

@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { moduleLabel } from '../catalogue/moduleLabels';
-import { appStyleSheet as s } from '../shell/appStyleSheet';
-import { absoluteMediaUrl } from '../shell/display';
-import { Icon } from '../shell/Icon';
-import { InlineNotice } from '../shell/InlineNotice';
-import { PALETTE } from '../shell/palette';
-import type { BootstrapPayload, DashboardActions } from '../shell/types';
+import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { absoluteMediaUrl } from '../catalogue/display';
+import { Icon } from '../ui/Icon';
+import { InlineNotice } from '../ui/InlineNotice';
+import { PALETTE } from '../ui/palette';
+import type { BootstrapPayload, DashboardActions } from '../catalogue/types';
 import { AccountWorkspace } from './AccountWorkspace';
 import { BottomNavigation } from './BottomNavigation';
 import { DashboardHome } from './DashboardHome';

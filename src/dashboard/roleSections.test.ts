@@ -1,4 +1,4 @@
-import { ACTIVITY_HUB_LINKS, PLAYER_HOME_SECTIONS } from '../member/playerHomeTables';
+import { ACTIVITY_HUB_LINKS, PLAYER_HOME_SECTIONS } from '../catalogue/playerHomeTables';
 import type { DirectorySection } from './directoryTypes';
 import { mobileSupportsModule } from './mobileSupportsModule';
 import {

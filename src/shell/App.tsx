@@ -3,9 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alertDialog';
 import { useBrandFonts } from '../platform/brandFonts';
-import { AppContent } from './AppContent';
-import { applyBrandFont } from './applyBrandFont';
-import { UpdateBanner } from './UpdateBanner';
+import { AppContent } from './session/AppContent';
+import { applyBrandFont } from '../ui/applyBrandFont';
+import { UpdateBanner } from './session/UpdateBanner';
 
 // Idempotent; no text is drawn before the fonts are ready, so applying it early changes nothing on screen.
 applyBrandFont();

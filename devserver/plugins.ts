@@ -1,0 +1,36 @@
+// Each workspace area of the stand-in lives in a file of its own and plugs in here with one line.
+import type { RequestContext } from './context';
+import type { JsonObject } from './http';
+import type { SeedAccount, SeedRecord } from './seeds';
+import type { Account, DomainRecord } from './store';
+
+/** What a payment order charges for one record. */
+export interface PaymentCharge {
+  /** Rupees, as a plain decimal number or text. */
+  amount: unknown;
+  description?: string;
+  phase?: string;
+}
+
+export interface StandInPlugin {
+  /** Extra demo logins. */
+  accounts?: readonly SeedAccount[];
+  /** Changes to existing logins (modules, capabilities), applied at every reset. */
+  amendAccounts?: (accounts: Map<string, Account>) => void;
+  /** Records seeded at every reset, by module key; appended after the shared seeds. */
+  records?: () => Readonly<Record<string, readonly SeedRecord[]>>;
+  /** Extra members of a module's GET answer; `undefined` leaves the shared answer alone. */
+  payload?: (ctx: RequestContext, viewer: Account, key: string, shared: JsonObject) => JsonObject | undefined;
+  /** A POST or PATCH on an allowed module; true when this plugin answered it. */
+  write?: (ctx: RequestContext, viewer: Account, key: string, input: JsonObject) => boolean;
+  /** Any other request, before the shared routes; true when answered. */
+  route?: (ctx: RequestContext) => boolean;
+  /** Modules this plugin makes payable, and what an order for one of their records charges. */
+  payableModules?: readonly string[];
+  charge?: (ctx: RequestContext, key: string, record: DomainRecord) => PaymentCharge | undefined;
+  /** After a verified payment; true when the plugin set the record's new state itself. */
+  paid?: (ctx: RequestContext, key: string, record: DomainRecord, phase: string) => boolean;
+}
+
+/** One line per area. */
+export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [];

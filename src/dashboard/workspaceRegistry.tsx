@@ -1,0 +1,177 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { moduleLabel } from '../catalogue/moduleLabels';
+import type { WorkspaceProps } from '../shell/workspaceProps';
+import { InlineNotice } from '../ui/InlineNotice';
+import { PALETTE } from '../ui/palette';
+import { SecondaryButton } from '../ui/SecondaryButton';
+import type { AdminWorkspaceKey, CommercialWorkspaceKey, DedicatedWorkspaceKey } from './workspaceKeys';
+
+export type FamilyModule = { default: ComponentType<WorkspaceProps> };
+
+type Family = {
+  /** The family's entry module, fetched the first time one of its keys opens. */
+  load: () => Promise<FamilyModule>;
+  /** True when the family's screens scroll themselves (long lists); else the panel wraps them in a scroll view. */
+  scrolls: boolean;
+};
+
+// The one place where the dashboard reaches up to the workspace families: each is its own chunk.
+export const WORKSPACE_FAMILIES = {
+  home: { load: () => import('../member/home/entry'), scrolls: false },
+  activity: { load: () => import('../member/activity/entry'), scrolls: false },
+  structured: { load: () => import('../workspaces/structured/entry'), scrolls: true },
+} as const satisfies Record<string, Family>;
+
+export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
+
+/**
+ * Each dedicated key's family, in the panel's dispatch order. `null` draws the stand-in card
+ * until the key's family is built.
+ */
+export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKey]: FamilyName | null } = {
+  passport: null,
+  passport_subscriptions: null,
+  stats: null,
+  fitness: null,
+  performance: null,
+  performance_notes: null,
+  athletes: null,
+  vendor_orders: null,
+  match_availability: null,
+  career_history: null,
+  academic_calendar: null,
+  player_home: 'home',
+  club_details: null,
+  helpdesk: null,
+  find_connect: null,
+  food_orders: null,
+  messages: null,
+  player_availability: null,
+  vendor_directory: null,
+  marketplace: null,
+  valcor_assistance: null,
+  activity_hub: 'activity',
+  club_staff: null,
+  sponsor_directory: null,
+  sponsor_invites: null,
+  reports: null,
+  tournament_reports: null,
+  club_dashboard: null,
+  organizer_profile: null,
+  official_directory: null,
+  official_assignments: null,
+  hc_dashboard: null,
+  official_profile: null,
+  official_opportunities: null,
+  vendor_promotions: null,
+  accounts_reports: null,
+  player_transfers: null,
+  tournament_announcements: null,
+};
+
+/** The staff user workspace's keys, for admin and support logins. */
+export const ADMIN_WORKSPACE_FAMILIES: { readonly [K in AdminWorkspaceKey]: FamilyName | null } = {
+  users: null,
+  approvals: null,
+  roles: null,
+  archive: null,
+  reports: null,
+};
+
+/** The commercial workspace's keys. */
+export const COMMERCIAL_WORKSPACE_FAMILIES: { readonly [K in CommercialWorkspaceKey]: FamilyName | null } = {
+  tournaments: null,
+  sponsorships: null,
+  visibility_reports: null,
+  premium_memberships: null,
+  premium_events: null,
+  team_registrations: null,
+};
+
+/** The staff console's screens ("admin_" keys) for admin and support logins. */
+export const CONSOLE_FAMILY: FamilyName | null = null;
+/** Every key with a workflow definition and no screen of its own. */
+export const STRUCTURED_FAMILY: FamilyName = 'structured';
+
+const loaded = new Map<FamilyName, ComponentType<WorkspaceProps>>();
+const pending = new Map<FamilyName, Promise<ComponentType<WorkspaceProps>>>();
+
+/** Fetches a family's chunk once; a failed download is forgotten so the next call tries again. */
+export function loadFamily(name: FamilyName): Promise<ComponentType<WorkspaceProps>> {
+  const ready = loaded.get(name);
+  if (ready) return Promise.resolve(ready);
+  let running = pending.get(name);
+  if (!running) {
+    running = WORKSPACE_FAMILIES[name].load().then(
+      (module) => {
+        loaded.set(name, module.default);
+        pending.delete(name);
+        return module.default;
+      },
+      (error: unknown) => {
+        pending.delete(name);
+        throw error;
+      },
+    );
+    pending.set(name, running);
+  }
+  return running;
+}
+
+/** Starts fetching a family while nothing else is happening, so its first open does not wait. */
+export function prefetchFamily(name: FamilyName): void {
+  loadFamily(name).catch(() => undefined);
+}
+
+type Props = { family: FamilyName; workspace: WorkspaceProps };
+
+/** Draws a family's workspace, fetching its chunk on first open. */
+export function FamilyWorkspace({ family, workspace }: Props) {
+  const [state, setState] = useState(() => ({ family, Component: loaded.get(family) ?? null, failed: false, attempt: 0 }));
+  if (state.family !== family) setState({ family, Component: loaded.get(family) ?? null, failed: false, attempt: 0 });
+  const { Component, failed, attempt } = state;
+
+  useEffect(() => {
+    if (Component || failed) return;
+    let live = true;
+    loadFamily(family).then(
+      (ready) => {
+        if (live) setState((now) => (now.family === family ? { ...now, Component: ready } : now));
+      },
+      () => {
+        if (live) setState((now) => (now.family === family ? { ...now, failed: true } : now));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [family, Component, failed, attempt]);
+
+  if (Component) return <Component {...workspace} />;
+  if (failed) {
+    return (
+      <View style={styles.box} testID="family-failed">
+        <InlineNotice message="This workspace could not be loaded. Check your connection and try again." />
+        <SecondaryButton
+          title="Try again"
+          onPress={() => setState((now) => ({ ...now, failed: false, attempt: now.attempt + 1 }))}
+          testID="family-retry"
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.loading} testID="family-loading">
+      <ActivityIndicator color={PALETTE.brandBlue} />
+      <Text style={styles.loadingText}>{`Loading ${moduleLabel(workspace.moduleKey)}...`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 10, padding: 14 },
+  loading: { minHeight: 230, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  loadingText: { color: PALETTE.mutedSlate, fontSize: 11, fontWeight: '700' },
+});

@@ -1,0 +1,169 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { appStyleSheet as s } from '../../ui/appStyleSheet';
+import { absoluteMediaUrl } from '../../catalogue/display';
+import { Icon } from '../../ui/Icon';
+import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
+import { objectRecord } from '../../catalogue/records';
+import type { JsonRecord } from '../../catalogue/types';
+import { athletesOf, initialsOf } from '../../catalogue/athletes';
+import { LetteredSectionCard } from '../../ui/LetteredSectionCard';
+import { memberMenuStyles as mm, memberStyles as m } from '../../ui/memberStyles';
+import { TILE_TONES } from '../../ui/tileTones';
+import { PLAYER_HOME_SECTIONS, type PlayerMenuItem } from '../../catalogue/playerHomeTables';
+import { countLabel, sectionDisplayTitle, sectionLetter } from '../../ui/sectionLettering';
+
+type Props = {
+  /** The Modules tab passes the session's allowed list and no athletes; `player_home` its payload. */
+  payload?: JsonRecord | null;
+  onOpenModule: (moduleKey: string) => void;
+  isSupported: (moduleKey: string) => boolean;
+};
+
+const GENERIC_SUBTITLE = 'Player name, photo, sport, age, batch and club details.';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function allowedSet(payload: unknown): ReadonlySet<string> {
+  const list = objectRecord(payload).allowed_modules;
+  return new Set(Array.isArray(list) ? list.filter((key): key is string => typeof key === 'string') : []);
+}
+
+function profileLine(athlete: JsonRecord): string {
+  const age = athlete.age === undefined || athlete.age === null ? '' : textOf(athlete.age);
+  const batch = textOf(athlete.batch);
+  return [textOf(athlete.sport), age ? `${age} yrs` : '', batch ? `${batch} batch` : '', textOf(athlete.club_name)]
+    .filter((part) => part !== '')
+    .join(' · ');
+}
+
+type AthleteCard = { key: string; name: string; avatarUrl: string; subtitle: string };
+
+function athleteCards(payload: unknown): AthleteCard[] {
+  if (athletesOf(payload).length === 0) {
+    return [{ key: 'player', name: '', avatarUrl: '', subtitle: GENERIC_SUBTITLE }];
+  }
+  // Once one athlete has an id, every entry gets a card, in the server's order.
+  const raw = objectRecord(payload).athletes;
+  const list: readonly unknown[] = Array.isArray(raw) ? raw : [];
+  return list.map((entry, position) => {
+    const athlete = objectRecord(entry);
+    const id = textOf(athlete.id);
+    return {
+      key: id || String(position),
+      name: textOf(athlete.name).trim(),
+      avatarUrl: absoluteMediaUrl(athlete.avatar_url),
+      subtitle: profileLine(athlete),
+    };
+  });
+}
+
+/** The players' and parents' menu: athlete cards over lettered sections of their modules. */
+export function MobilePlayerHome({ payload, onOpenModule, isSupported }: Props) {
+  const [openTitle, setOpenTitle] = useState<string | null>(null);
+  const allowed = allowedSet(payload);
+  const canOpenPassport = allowed.has('passport');
+
+  return (
+    <View style={mm.stack} testID="player-home">
+      {athleteCards(payload).map((card, position) => (
+        <Pressable
+          // Two entries may share an id; the position keeps their keys apart.
+          key={`${card.key}#${position}`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canOpenPassport }}
+          disabled={!canOpenPassport}
+          onPress={() => onOpenModule('passport')}
+          testID={`player-home.athlete.${card.key}`}
+        >
+          <LinearGradient colors={GRADIENTS.brand} {...GRADIENT_DIRECTIONS.diagonal} style={m.heroCardGradient}>
+            <View style={s.dashBannerAvatar}>
+              {card.avatarUrl ? (
+                <Image source={{ uri: card.avatarUrl }} style={s.dashBannerAvatarImage} />
+              ) : (
+                <Text style={s.dashBannerInitial}>{initialsOf(card.name || 'Player')}</Text>
+              )}
+            </View>
+            <View style={mm.athleteBody}>
+              <View style={mm.athleteTitleRow}>
+                <Text style={s.accountHeroName} numberOfLines={1}>
+                  {card.name || 'Player Profile'}
+                </Text>
+                <View style={mm.activePill}>
+                  <Text style={mm.activePillText}>Active</Text>
+                </View>
+              </View>
+              {card.subtitle ? <Text style={s.dashBannerText}>{card.subtitle}</Text> : null}
+            </View>
+          </LinearGradient>
+        </Pressable>
+      ))}
+
+      {PLAYER_HOME_SECTIONS.map((section, position) => {
+        // Hidden sections keep their table position, so the letters and tones leave gaps.
+        const items: readonly PlayerMenuItem[] = section.items.filter((item) => allowed.has(item.module));
+        if (items.length === 0) return null;
+        const single = items.length === 1;
+        const open = !single && openTitle === section.title;
+        const tone = TILE_TONES[position % TILE_TONES.length];
+        const letter = sectionLetter(position);
+        const press = () => {
+          if (single) onOpenModule(items[0].module);
+          else setOpenTitle(open ? null : section.title);
+        };
+        return (
+          <View key={section.title} style={mm.stack}>
+            <LetteredSectionCard
+              letter={letter}
+              tone={tone}
+              icon={section.icon}
+              title={sectionDisplayTitle(section.title)}
+              description={items[0].description}
+              count={countLabel(items.length, 'item')}
+              arrow={single ? 'arrow-forward' : open ? 'chevron-up' : 'chevron-down'}
+              expanded={single ? undefined : open}
+              onPress={press}
+              testID={`player-home.section.${letter}`}
+            />
+            {open ? (
+              <View style={m.menuGroup}>
+                {items.map((item) => (
+                  <MenuRow key={`${section.title}-${item.module}`} item={item} supported={isSupported(item.module)} onOpenModule={onOpenModule} />
+                ))}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function MenuRow({ item, supported, onOpenModule }: { item: PlayerMenuItem; supported: boolean; onOpenModule: (key: string) => void }) {
+  let end;
+  if (!supported) end = <Text style={m.badgeMuted}>Web only</Text>;
+  else if (item.badge) end = <Text style={item.badge.tone === 'blue' ? m.badgeBlue : m.badgePurple}>{item.badge.label}</Text>;
+  else end = <Icon name="chevron-forward" size={18} color={PALETTE.chevronGrey} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !supported }}
+      disabled={!supported}
+      onPress={() => onOpenModule(item.module)}
+      style={[m.playerMenuRow, !supported && m.disabled]}
+    >
+      <View style={s.playerMenuIcon}>
+        <Icon name={item.icon} size={19} color={PALETTE.indigo} />
+      </View>
+      <View style={mm.menuRowBody}>
+        <Text style={s.cardTitleDark}>{item.title}</Text>
+        {item.description ? <Text style={s.pendingText}>{item.description}</Text> : null}
+      </View>
+      {end}
+    </Pressable>
+  );
+}

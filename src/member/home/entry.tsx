@@ -1,0 +1,7 @@
+import type { WorkspaceProps } from '../../shell/workspaceProps';
+import { MobilePlayerHome } from './MobilePlayerHome';
+
+/** The player and parent home. */
+export default function HomeWorkspace({ payload, onOpenModule, supports }: WorkspaceProps) {
+  return <MobilePlayerHome payload={payload} onOpenModule={(key) => void onOpenModule(key)} isSupported={supports} />;
+}

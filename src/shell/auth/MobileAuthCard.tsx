@@ -1,0 +1,337 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RoleKey } from '../../catalogue/access';
+import { DOMAIN_CATALOGUE } from '../../catalogue/catalogue';
+import { openExternalUrl } from '../../platform/openExternalUrl';
+import { isClubLinkedRole } from './authChecks';
+import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
+import { AuthSecondaryButton } from '../../ui/AuthSecondaryButton';
+import { appStyleSheet as s } from '../../ui/appStyleSheet';
+import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
+import { Icon } from '../../ui/Icon';
+import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
+import { PasswordInput } from './PasswordInput';
+import type { AuthCardState } from './useAuthCard';
+
+const LOGO = require('../../../assets/logo.png');
+
+const EMAIL_PLACEHOLDER = 'you@example.com';
+
+/** Registration offers the first twelve roles; the rest are created by staff. */
+const REGISTRATION_ROLES: readonly RoleKey[] = Object.values(DOMAIN_CATALOGUE.USER_ROLES).slice(0, 12);
+
+function spamLine(email: string): string {
+  return `We sent a 6-digit code to ${email.trim()}. Check your spam folder if it isn't in your inbox.`;
+}
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={layout.field}>
+      <Text style={s.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function TextLink({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={layout.link}>
+      <Text style={s.backLink}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function EmailInput({ value, onChangeText, testID }: { value: string; onChangeText: (text: string) => void; testID: string }) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={EMAIL_PLACEHOLDER}
+      placeholderTextColor={PALETTE.mutedSlate}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+      testID={testID}
+      style={s.input}
+    />
+  );
+}
+
+function CodeInput({ value, onChangeText, placeholder, testID }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={PALETTE.mutedSlate}
+      keyboardType="number-pad"
+      autoComplete="one-time-code"
+      textContentType="oneTimeCode"
+      testID={testID}
+      style={[s.input, s.otpInput]}
+    />
+  );
+}
+
+function PhoneInput({ value, onChangeText, placeholder, testID }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
+  return (
+    <View style={s.phoneField}>
+      <Text style={s.phonePrefix}>+91</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={PALETTE.mutedSlate}
+        keyboardType="number-pad"
+        testID={testID}
+        style={[s.phoneInput, layout.shrinkable]}
+      />
+    </View>
+  );
+}
+
+function SignInForm({ auth }: { auth: AuthCardState }) {
+  const resetting = auth.loginStep === 'reset';
+  const codeSent = resetting && auth.resetChallenge !== '';
+  const subtitle = !resetting
+    ? 'Sign in with your email and password.'
+    : codeSent
+      ? spamLine(auth.loginEmail)
+      : 'Enter your registered email and we will send you a 6-digit code.';
+
+  return (
+    <>
+      <Text style={s.formTitle}>{resetting ? 'Reset your password' : 'Welcome back'}</Text>
+      <Text style={s.formSubtitle}>{subtitle}</Text>
+      {auth.notice ? <Text style={s.verifiedText}>{auth.notice}</Text> : null}
+      <Field label="Email">
+        <EmailInput value={auth.loginEmail} onChangeText={auth.changeLoginEmail} testID="auth.email" />
+      </Field>
+      {!resetting ? (
+        <>
+          <Field label="Password">
+            <PasswordInput value={auth.loginPassword} onChangeText={auth.setLoginPassword} placeholder="Your password" testID="auth.password" />
+          </Field>
+          <TextLink title="Forgot password?" onPress={() => auth.showLoginStep('reset')} />
+          <AuthPrimaryButton title="Sign in" onPress={() => void auth.login()} />
+        </>
+      ) : codeSent ? (
+        <>
+          <Field label="Code from email">
+            <CodeInput value={auth.resetCode} onChangeText={auth.changeResetCode} placeholder="6-digit code" testID="auth.resetCode" />
+          </Field>
+          <Field label="New password">
+            <PasswordInput value={auth.newPassword} onChangeText={auth.setNewPassword} placeholder="At least 8 characters" testID="auth.newPassword" />
+          </Field>
+          <AuthPrimaryButton title="Set new password" onPress={() => void auth.confirmPasswordReset()} />
+          <TextLink title="Back to sign in" onPress={() => auth.showLoginStep('login')} />
+        </>
+      ) : (
+        <>
+          <AuthPrimaryButton title="Send reset code" onPress={() => void auth.sendPasswordResetCode()} />
+          <TextLink title="Back to sign in" onPress={() => auth.showLoginStep('login')} />
+        </>
+      )}
+    </>
+  );
+}
+
+function RoleChip({ role, selected, onPress }: { role: RoleKey; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      testID={`register.role.${role}`}
+      style={[s.roleChip, selected && s.roleChipActive]}
+    >
+      <Text style={[s.roleChipText, selected && s.roleChipTextActive]}>{DOMAIN_CATALOGUE.ROLE_LABELS[role]}</Text>
+    </Pressable>
+  );
+}
+
+function RegistrationForm({ auth }: { auth: AuthCardState }) {
+  const codeSent = auth.registerChallenge !== '';
+  const verified = auth.verificationToken !== '';
+
+  return (
+    <>
+      <Text style={s.formTitle}>Join Orvio Kinetra</Text>
+      <Text style={s.formSubtitle}>Create your account, verify your email, then complete your profile.</Text>
+      <Field label="Full name">
+        <TextInput
+          value={auth.fullName}
+          onChangeText={auth.setFullName}
+          placeholder="Full name"
+          placeholderTextColor={PALETTE.mutedSlate}
+          autoComplete="name"
+          textContentType="name"
+          testID="register.fullName"
+          style={s.input}
+        />
+      </Field>
+      <Field label="Mobile number">
+        <PhoneInput value={auth.mobile} onChangeText={auth.changeMobile} placeholder="10-digit mobile number" testID="register.mobile" />
+      </Field>
+      <Field label="Email">
+        <EmailInput value={auth.registerEmail} onChangeText={auth.changeRegisterEmail} testID="register.email" />
+      </Field>
+      {!codeSent ? (
+        <AuthSecondaryButton title="Send OTP to Email" onPress={() => void auth.sendRegistrationOtp()} />
+      ) : (
+        <Field label="Email verification OTP">
+          <Text style={s.formSubtitle}>{spamLine(auth.registerEmail)}</Text>
+          <CodeInput value={auth.registerCode} onChangeText={auth.changeRegisterCode} placeholder="6-digit OTP" testID="register.code" />
+          {verified ? (
+            <Text style={s.verifiedText}>Email verified</Text>
+          ) : (
+            <AuthSecondaryButton title="Verify OTP" onPress={() => void auth.verifyRegistrationOtp()} />
+          )}
+        </Field>
+      )}
+      <Field label="Role">
+        <View style={s.roleGrid}>
+          {REGISTRATION_ROLES.map((role) => (
+            <RoleChip key={role} role={role} selected={auth.role === role} onPress={() => auth.setRole(role)} />
+          ))}
+        </View>
+      </Field>
+      {isClubLinkedRole(auth.role) ? (
+        <Field label="Club / Academy mobile number">
+          <Text style={s.formSubtitle}>
+            {`Enter the registered mobile number of the Club or Academy you're joining as ${DOMAIN_CATALOGUE.ROLE_LABELS[auth.role]} — given to you by the Owner.`}
+          </Text>
+          <PhoneInput
+            value={auth.clubMobile}
+            onChangeText={auth.changeClubMobile}
+            placeholder="10-digit club/academy mobile number"
+            testID="register.clubMobile"
+          />
+        </Field>
+      ) : null}
+      <Field label="Create password">
+        <PasswordInput value={auth.registerPassword} onChangeText={auth.setRegisterPassword} placeholder="At least 8 characters" testID="register.password" />
+      </Field>
+      <Field label="Confirm password">
+        <PasswordInput value={auth.confirmPassword} onChangeText={auth.setConfirmPassword} placeholder="Re-enter password" testID="register.confirm" />
+      </Field>
+      <AuthPrimaryButton title="Create Account" onPress={() => void auth.register()} disabled={!verified} />
+    </>
+  );
+}
+
+function Segment({ auth }: { auth: AuthCardState }) {
+  const mode = auth.session.authMode;
+  const segments = [
+    ['login', 'Sign in'],
+    ['register', 'Create account'],
+  ] as const;
+  return (
+    <View style={s.segment}>
+      {segments.map(([key, title]) => {
+        const active = mode === key;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => auth.changeAuthMode(key)}
+            testID={`auth.segment.${key}`}
+            style={[s.segmentButton, active && s.segmentActive]}
+          >
+            <Text style={[s.segmentText, active && s.segmentTextActive]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Sign-in, password reset and registration; every value and operation comes from `useAuthCard`. */
+export function MobileAuthCard({ auth }: { auth: AuthCardState }) {
+  const { session } = auth;
+  return (
+    <LinearGradient
+      colors={GRADIENTS.signIn}
+      start={GRADIENT_DIRECTIONS.diagonal.start}
+      end={GRADIENT_DIRECTIONS.diagonal.end}
+      style={s.authShell}
+      testID="auth-card"
+    >
+      <StatusBar style="light" />
+      <SafeAreaView style={s.flexOne}>
+        <KeyboardAvoidingView style={s.flexOne} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={layout.scroll}>
+            <View style={s.authTopbar}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back to home"
+                onPress={() => session.setShowLanding(true)}
+                style={s.authBackButton}
+              >
+                <Icon name="arrow-back" size={20} color={PALETTE.white} />
+              </Pressable>
+              <View style={s.authLogoFrame}>
+                <Image source={LOGO} style={s.brandMarkImage} accessibilityIgnoresInvertColors />
+              </View>
+              <View>
+                <Text style={s.authBrandName}>Orvio Kinetra</Text>
+                <Text style={s.authBrandMeta}>Powered by VALCOR</Text>
+              </View>
+            </View>
+
+            <View style={s.authHero}>
+              <Text style={s.authEyebrow}>ONE PLATFORM. UNLIMITED POSSIBILITIES.</Text>
+              <Text style={s.authTitle}>Your sporting journey, connected.</Text>
+              <Text style={s.authSubtitle}>Empowering academies. Inspiring athletes. Connecting parents.</Text>
+            </View>
+
+            {session.errorMsg ? (
+              <View style={s.error} accessibilityRole="alert">
+                <Icon name="information-circle" size={18} color={PALETTE.authErrorIcon} />
+                <Text style={s.authErrorText}>{session.errorMsg}</Text>
+              </View>
+            ) : null}
+
+            <View style={s.loginCard}>
+              <Segment auth={auth} />
+              {session.authMode === 'login' ? <SignInForm auth={auth} /> : <RegistrationForm auth={auth} />}
+            </View>
+
+            <View style={layout.footer}>
+              <Text style={[s.authFooter, layout.footerLine]}>
+                {'By continuing you agree to the '}
+                <Text accessibilityRole="link" style={s.authFooterLink} onPress={() => void openExternalUrl(TERMS_URL)}>
+                  Terms of Use
+                </Text>
+                {' and '}
+                <Text accessibilityRole="link" style={s.authFooterLink} onPress={() => void openExternalUrl(PRIVACY_URL)}>
+                  Privacy Policy
+                </Text>
+                .
+              </Text>
+              <Text style={[s.authFooter, layout.footerLine]}>{`Secure OTP access  |  v${APP_VERSION}`}</Text>
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+// Spacing only; every look comes from the shared sheet.
+const layout = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingBottom: 12 },
+  field: { gap: 6 },
+  link: { alignSelf: 'center', paddingVertical: 4 },
+  footer: { paddingVertical: 18, gap: 4 },
+  footerLine: { paddingVertical: 0 },
+  // Lets a field in a row shrink below its intrinsic width (web inputs have one).
+  shrinkable: { minWidth: 0 },
+});

@@ -1,0 +1,68 @@
+import { baseUrl, REQUEST_TIMEOUT_MS } from '../../catalogue/config';
+import type { HttpMethod, JsonRecord } from '../../catalogue/types';
+
+export const TIMEOUT_MESSAGE = 'Server took too long to respond. Check connection and try again.';
+
+type RequestBody = JsonRecord | null | undefined;
+
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    const text = await response.text();
+    if (!text) return {};
+    return JSON.parse(text) as unknown;
+  } catch {
+    return {};
+  }
+}
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function send(url: string, authorization: string | null, body: RequestBody, method: HttpMethod | undefined): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const hasBody = body !== undefined && body !== null;
+    const headers: Record<string, string> = { accept: 'application/json' };
+    if (hasBody) headers['content-type'] = 'application/json';
+    if (authorization !== null) headers.authorization = authorization;
+    const response = await fetch(url, {
+      method: method ?? (hasBody ? 'POST' : 'GET'),
+      headers,
+      body: hasBody ? JSON.stringify(body) : undefined,
+      signal: controller.signal,
+    });
+    const parsed = await readJson(response);
+    if (response.status >= 200 && response.status <= 299) {
+      if (isRecord(parsed) && parsed.data !== undefined && parsed.data !== null) return parsed.data;
+      return parsed;
+    }
+    const error = isRecord(parsed) ? parsed.error : undefined;
+    throw new Error(typeof error === 'string' && error.trim() ? error : `API error ${response.status}`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The product interface under /api/orvio: sign-in, codes, registration and the bootstrap record. */
+export async function apiRequest(path: string, token?: string | null, body?: RequestBody, method?: HttpMethod): Promise<unknown> {
+  try {
+    return await send(`${baseUrl}/api/orvio${path}`, token ? `Bearer ${token}` : null, body, method);
+  } catch (error) {
+    if (error instanceof Error && error.name === 'AbortError') throw new Error(TIMEOUT_MESSAGE);
+    throw error;
+  }
+}
+
+/** Everything else on the service origin; always sends the bearer header, even for an empty token. */
+export function dashboardRequest(path: string, token: string | null | undefined, body?: RequestBody, method?: HttpMethod): Promise<unknown> {
+  return send(`${baseUrl}${path}`, `Bearer ${token ?? ''}`, body, method);
+}
+
+/** The text a failure carries, or the caller's own sentence when it carries none. */
+export function errorText(error: unknown, fallback: string): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return fallback;
+}

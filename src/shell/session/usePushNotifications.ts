@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+
+import { presentNotificationsInForeground } from '../../platform/pushNotifications';
+import { registerDeviceToken } from './registerDeviceToken';
+
+/**
+ * Registers the device once for each session token that differs from the last one registered in
+ * this run. The last token is never cleared, so signing out sends nothing and signing back in
+ * with the same token sends nothing either.
+ */
+export function usePushNotifications(token: string | null): void {
+  const lastRegistered = useRef<string | null>(null);
+
+  useEffect(() => {
+    presentNotificationsInForeground();
+  }, []);
+
+  useEffect(() => {
+    if (!token || token === lastRegistered.current) return;
+    lastRegistered.current = token;
+    void registerDeviceToken(token);
+  }, [token]);
+}
