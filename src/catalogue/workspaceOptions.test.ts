@@ -1,5 +1,5 @@
-import { CLUB_LINKED_STAFF_ROLES } from '../catalogue/access';
-import { OFFICIAL_AVAILABILITY_OPTIONS, OFFICIAL_LEVELS, OFFICIAL_ROLES, SELF_ORGANIZER_TYPES } from '../catalogue/vocabularies';
+import { CLUB_LINKED_STAFF_ROLES } from './access';
+import { OFFICIAL_AVAILABILITY_OPTIONS, OFFICIAL_LEVELS, OFFICIAL_ROLES, SELF_ORGANIZER_TYPES } from './vocabularies';
 import {
   accMoney,
   accountsReportPeriod,
