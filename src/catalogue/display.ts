@@ -58,7 +58,7 @@ export function absoluteMediaUrl(path: unknown): string {
   return `${baseUrl}/${text.replace(/^[/\\]+/, '')}`;
 }
 
-type CalendarDay = { year: number; month: number; day: number };
+export type CalendarDay = { year: number; month: number; day: number };
 
 // YYYY-MM-DD, optionally followed by a time (HH:MM, :SS, fraction) and an offset (Z, ±HH, ±HHMM, ±HH:MM).
 const ISO_DATE =
@@ -74,7 +74,7 @@ function daysInMonth(year: number, month: number): number {
  * date. Impossible dates and times are refused, never rolled over. A date alone is that day in
  * every zone; a time without an offset is local wall-clock time, so its day is the written one.
  */
-function readCalendarDay(value: unknown): CalendarDay | null {
+export function readCalendarDay(value: unknown): CalendarDay | null {
   const match = ISO_DATE.exec(textOf(value).trim());
   if (!match) return null;
   const [, y, mo, d, h, mi, s, fraction, zulu, sign, offH, offM] = match;

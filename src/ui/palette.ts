@@ -175,3 +175,17 @@ export const TYPE_SCALE = {
   roleBadge: { fontSize: 10, fontWeight: '900' },
   miniBadge: { fontSize: 10.5, fontWeight: '800' },
 } as const satisfies Record<string, TextStyle>;
+
+/** The member workspaces' badge tones: label colour on fill. */
+export const MEMBER_BADGE_TONES = {
+  badge: { text: '#0D9488', fill: '#E7F7F3' },
+  badgeMuted: { text: '#5C7285', fill: '#F5F3FF' },
+  badgeRed: { text: '#B42318', fill: '#FDE8E8' },
+  badgeBlue: { text: '#3730A3', fill: '#F5F3FF' },
+  badgePurple: { text: '#0D9488', fill: '#E7F7F3' },
+} as const;
+
+export type MemberBadgeTone = keyof typeof MEMBER_BADGE_TONES;
+
+/** The member workspaces' red message line. */
+export const MEMBER_ERROR_RED = '#B42318';
