@@ -88,6 +88,11 @@ export const PALETTE = {
   danger: '#B23B3B',
   error: '#B91C1C',
   successTick: '#16A34A',
+  // Premium portal and card.
+  premiumPanel: 'rgba(255,255,255,0.05)',
+  premiumPaleGold: '#F3E3BD',
+  premiumWarning: '#F4B37A',
+  premiumCardValue: '#0A3A8C',
 } as const;
 
 /** Fill and text of the small status badges and verification pills. */
