@@ -22,6 +22,7 @@ export const WORKSPACE_FAMILIES = {
   home: { load: () => import('../member/home/entry'), scrolls: false },
   activity: { load: () => import('../member/activity/entry'), scrolls: false },
   structured: { load: () => import('../workspaces/structured/entry'), scrolls: true },
+  performance: { load: () => import('../workspaces/performance/entry'), scrolls: true },
 } as const satisfies Record<string, Family>;
 
 export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
@@ -33,10 +34,10 @@ export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
 export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKey]: FamilyName | null } = {
   passport: null,
   passport_subscriptions: null,
-  stats: null,
-  fitness: null,
-  performance: null,
-  performance_notes: null,
+  stats: 'performance',
+  fitness: 'performance',
+  performance: 'performance',
+  performance_notes: 'performance',
   athletes: null,
   vendor_orders: null,
   match_availability: null,

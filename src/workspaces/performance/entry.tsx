@@ -1,0 +1,7 @@
+import type { WorkspaceProps } from '../../shell/workspaceProps';
+import { MobilePerformanceWorkspace } from './MobilePerformanceWorkspace';
+
+/** Performance stats, fitness records, child performance and performance notes. */
+export default function PerformanceWorkspace({ moduleKey, payload, loading, onCreateAction }: WorkspaceProps) {
+  return <MobilePerformanceWorkspace moduleKey={moduleKey} payload={payload} loading={loading} onCreate={onCreateAction} />;
+}
