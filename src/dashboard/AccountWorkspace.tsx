@@ -4,7 +4,10 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
 import { runningBuild } from '../platform/appUpdates';
 import { openExternalUrl } from '../platform/openExternalUrl';
-import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { heroStyles } from '../ui/heroStyles';
+import { menuStyles } from '../ui/menuStyles';
+import { textStyles } from '../ui/textStyles';
+import { styles } from './AccountWorkspace.styles';
 import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '../catalogue/config';
 import { absoluteMediaUrl, plFmtDate, tierName } from '../catalogue/display';
 import { Icon } from '../ui/Icon';
@@ -61,16 +64,16 @@ export function AccountWorkspace({ payload, actions }: Props) {
         colors={GRADIENTS.brand}
         start={GRADIENT_DIRECTIONS.diagonal.start}
         end={GRADIENT_DIRECTIONS.diagonal.end}
-        style={s.accountHeroCard}
+        style={styles.accountHeroCard}
       >
-        <View style={s.accountHeroGlowOne} />
-        <View style={s.accountHeroGlowTwo} />
-        <View style={s.accountHeroAvatar}>
+        <View style={heroStyles.accountHeroGlowOne} />
+        <View style={heroStyles.accountHeroGlowTwo} />
+        <View style={styles.accountHeroAvatar}>
           {avatarUrl ? (
-            <Image source={{ uri: avatarUrl }} style={s.accountHeroAvatarImage} testID="account.avatar" />
+            <Image source={{ uri: avatarUrl }} style={styles.accountHeroAvatarImage} testID="account.avatar" />
           ) : (
-            <View style={s.accountHeroAvatarFallback}>
-              <Text style={s.accountHeroInitial}>{avatarInitial(user.full_name)}</Text>
+            <View style={styles.accountHeroAvatarFallback}>
+              <Text style={styles.accountHeroInitial}>{avatarInitial(user.full_name)}</Text>
             </View>
           )}
           <Pressable
@@ -79,7 +82,7 @@ export function AccountWorkspace({ payload, actions }: Props) {
             accessibilityState={{ disabled: actions.avatarUploading, busy: actions.avatarUploading }}
             disabled={actions.avatarUploading}
             onPress={() => void actions.uploadAvatar()}
-            style={s.accountHeroCameraBadge}
+            style={styles.accountHeroCameraBadge}
           >
             {actions.avatarUploading ? (
               <ActivityIndicator size="small" color={PALETTE.indigo} />
@@ -88,23 +91,23 @@ export function AccountWorkspace({ payload, actions }: Props) {
             )}
           </Pressable>
         </View>
-        <View style={s.accountHeroNameRow}>
-          <Text style={s.accountHeroName} numberOfLines={1}>
+        <View style={styles.accountHeroNameRow}>
+          <Text style={heroStyles.accountHeroName} numberOfLines={1}>
             {user.full_name ?? ''}
           </Text>
           {user.verification_status === 'approved' ? (
             <Icon name="checkmark-circle" size={18} color={PALETTE.lightTeal} testID="account.verified" />
           ) : null}
         </View>
-        <Text style={s.accountHeroMeta}>{`${roleLabel(user.role)}  |  ${user.phone ?? ''}`}</Text>
+        <Text style={styles.accountHeroMeta}>{`${roleLabel(user.role)}  |  ${user.phone ?? ''}`}</Text>
       </LinearGradient>
 
       {profileModule ? (
         <View style={layout.block}>
-          <Text style={s.settingsTitle} role="heading">
+          <Text style={styles.settingsTitle} role="heading">
             Profile Details
           </Text>
-          <View style={s.menuGroup}>
+          <View style={menuStyles.menuGroup}>
             {PROFILE_DETAIL_ROWS.map((row, index) => {
               const tone = TILE_TONES[index % TILE_TONES.length];
               const label = profileDetailLabel(row, session.role);
@@ -115,15 +118,15 @@ export function AccountWorkspace({ payload, actions }: Props) {
                   accessibilityRole="button"
                   accessibilityLabel={`${label}: ${value || EMPTY_VALUE}`}
                   onPress={() => void actions.selectModule(profileModule)}
-                  style={s.playerMenuRow}
+                  style={menuStyles.playerMenuRow}
                   testID={`account.profile.${index}`}
                 >
-                  <View style={[s.playerMenuIcon, { backgroundColor: tone.bg }]}>
+                  <View style={[menuStyles.playerMenuIcon, { backgroundColor: tone.bg }]}>
                     <Icon name={row.icon} size={18} color={tone.accent} />
                   </View>
-                  <View style={s.flexOne}>
-                    <Text style={s.pendingText}>{label}</Text>
-                    <Text style={s.cardTitleDark} numberOfLines={1}>
+                  <View style={styles.flexOne}>
+                    <Text style={textStyles.pendingText}>{label}</Text>
+                    <Text style={textStyles.cardTitleDark} numberOfLines={1}>
                       {value || EMPTY_VALUE}
                     </Text>
                   </View>
@@ -136,39 +139,39 @@ export function AccountWorkspace({ payload, actions }: Props) {
       ) : null}
 
       <View style={layout.block}>
-        <Text style={s.settingsTitle} role="heading">
+        <Text style={styles.settingsTitle} role="heading">
           Plan Details
         </Text>
         <LinearGradient
           colors={GRADIENTS.brand}
           start={GRADIENT_DIRECTIONS.across.start}
           end={GRADIENT_DIRECTIONS.across.end}
-          style={s.planTileRow}
+          style={styles.planTileRow}
         >
           {planTiles.map((tile, index) => (
             <View key={tile.label} style={layout.planCell}>
-              {index > 0 ? <View style={s.planTileDivider} /> : null}
-              <View style={s.planTile} testID={`account.plan.${index}`}>
-                <View style={s.planTileIcon}>
+              {index > 0 ? <View style={styles.planTileDivider} /> : null}
+              <View style={styles.planTile} testID={`account.plan.${index}`}>
+                <View style={styles.planTileIcon}>
                   <Icon name={tile.icon} size={18} color={PALETTE.white} />
                 </View>
-                <Text style={s.planTileLabel} numberOfLines={1}>
+                <Text style={styles.planTileLabel} numberOfLines={1}>
                   {tile.label}
                 </Text>
-                <Text style={s.planTileValue}>{tile.value}</Text>
+                <Text style={styles.planTileValue}>{tile.value}</Text>
               </View>
             </View>
           ))}
         </LinearGradient>
       </View>
 
-      <View style={s.settingsSection}>
-        <Text style={s.settingsTitle} role="heading">
+      <View style={styles.settingsSection}>
+        <Text style={styles.settingsTitle} role="heading">
           About
         </Text>
         <View>
-          <Text style={s.updateRowTitle}>{`Version ${APP_VERSION}`}</Text>
-          <Text style={s.updateRowText}>{updateStateText()}</Text>
+          <Text style={styles.updateRowTitle}>{`Version ${APP_VERSION}`}</Text>
+          <Text style={styles.updateRowText}>{updateStateText()}</Text>
         </View>
         {WEBSITE_PAGES.map((page) => (
           <SecondaryButton key={page.path} title={page.title} onPress={() => actions.openWebsitePage(page)} />
@@ -179,19 +182,19 @@ export function AccountWorkspace({ payload, actions }: Props) {
 
       <View style={layout.block}>
         <SecondaryButton title="Refresh account" onPress={() => void actions.refresh()} />
-        <Pressable accessibilityRole="button" onPress={() => void actions.logout()} style={s.logoutButton}>
+        <Pressable accessibilityRole="button" onPress={() => void actions.logout()} style={styles.logoutButton}>
           <Icon name="log-out-outline" size={18} color={PALETTE.mutedSlate} />
-          <Text style={s.logoutButtonText}>Sign out</Text>
+          <Text style={styles.logoutButtonText}>Sign out</Text>
         </Pressable>
         {canDeleteAccount(session.role) ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Delete account"
             onPress={actions.deleteAccount}
-            style={s.logoutButton}
+            style={styles.logoutButton}
           >
             <Icon name="trash-outline" size={18} color={PALETTE.danger} />
-            <Text style={[s.logoutButtonText, s.deleteAccountButtonText]}>Delete account</Text>
+            <Text style={[styles.logoutButtonText, styles.deleteAccountButtonText]}>Delete account</Text>
           </Pressable>
         ) : null}
         {actions.isPremiumMember ? (
@@ -199,19 +202,19 @@ export function AccountWorkspace({ payload, actions }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Open Premium Portal"
             onPress={actions.openPremiumDashboard}
-            style={s.premiumBanner}
+            style={styles.premiumBanner}
           >
             <Icon name="ribbon-outline" size={20} color={PALETTE.premiumGold} />
-            <Text style={s.premiumBannerText}>Open Premium Portal - Orvio Privilege Zantel</Text>
+            <Text style={styles.premiumBannerText}>Open Premium Portal - Orvio Privilege Zantel</Text>
             <Icon name="chevron-forward" size={18} color={PALETTE.premiumGold} />
           </Pressable>
         ) : null}
       </View>
 
-      <View style={s.brandFooter}>
+      <View style={styles.brandFooter}>
         <Icon name="shield-checkmark-outline" size={22} color={PALETTE.brandBlue} />
-        <Text style={s.brandFooterTitle}>Orvio-Kinetra</Text>
-        <Text style={s.brandFooterText} numberOfLines={1}>
+        <Text style={styles.brandFooterTitle}>Orvio-Kinetra</Text>
+        <Text style={styles.brandFooterText} numberOfLines={1}>
           Powered by VALCOR
         </Text>
       </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { moduleTileStyles } from './ModuleTile.styles';
+import { pageIntroStyles } from '../ui/pageIntroStyles';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';
 import { ADMIN_MOBILE_TABS } from '../catalogue/adminMobileTabs';
@@ -16,30 +17,30 @@ export function AdminModuleDirectory({ allowed, onOpenModule }: Props) {
   const tabs = ADMIN_MOBILE_TABS.filter((tab) => tab.key !== 'helpdesk' || showHelpdesk);
   return (
     <View style={styles.stack} testID="admin-directory">
-      <View style={s.pageIntro}>
-        <Text style={s.pageIntroTitle}>Admin</Text>
-        <Text style={s.pageIntroText}>Everything you manage on the platform, in seventeen sections.</Text>
+      <View style={pageIntroStyles.pageIntro}>
+        <Text style={pageIntroStyles.pageIntroTitle}>Admin</Text>
+        <Text style={pageIntroStyles.pageIntroText}>Everything you manage on the platform, in seventeen sections.</Text>
       </View>
-      <View style={s.moduleGrid}>
+      <View style={moduleTileStyles.moduleGrid}>
         {tabs.map((tab) => (
           <Pressable
             key={tab.key}
             accessibilityRole="button"
             accessibilityLabel={`Open ${tab.label}`}
             onPress={() => onOpenModule(tab.key)}
-            style={[s.moduleTile, styles.plainTile]}
+            style={[moduleTileStyles.moduleTile, styles.plainTile]}
             testID={`admin-tile.${tab.key}`}
           >
-            <View style={s.moduleTileIcon}>
+            <View style={moduleTileStyles.moduleTileIcon}>
               <Icon name={tab.icon} size={21} color={PALETTE.indigo} />
             </View>
-            <Text style={s.moduleTileTitle} numberOfLines={2}>
+            <Text style={moduleTileStyles.moduleTileTitle} numberOfLines={2}>
               {tab.label}
             </Text>
-            <Text style={s.moduleTileMeta} numberOfLines={2}>
+            <Text style={moduleTileStyles.moduleTileMeta} numberOfLines={2}>
               {tab.description}
             </Text>
-            <View style={s.moduleTileArrow}>
+            <View style={moduleTileStyles.moduleTileArrow}>
               <Icon name="arrow-forward" size={18} color={PALETTE.teal} />
             </View>
           </Pressable>

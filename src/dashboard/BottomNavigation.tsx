@@ -1,6 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from '../ui/appStyleSheet';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';
 import type { DashboardTab } from '../catalogue/types';
@@ -18,7 +17,7 @@ type Props = {
 
 export function BottomNavigation({ active, onChange }: Props) {
   return (
-    <View style={s.bottomNav} accessibilityRole="tablist">
+    <View style={styles.bottomNav} accessibilityRole="tablist">
       {DASHBOARD_TABS.map((tab) => {
         const selected = tab.key === active;
         return (
@@ -28,16 +27,39 @@ export function BottomNavigation({ active, onChange }: Props) {
             accessibilityLabel={tab.label}
             accessibilityState={{ selected }}
             onPress={() => onChange(tab.key)}
-            style={s.bottomNavItem}
+            style={styles.bottomNavItem}
             testID={`tab.${tab.key}`}
           >
-            <View style={[s.bottomNavIcon, selected && s.bottomNavIconActive]}>
+            <View style={[styles.bottomNavIcon, selected && styles.bottomNavIconActive]}>
               <Icon name={tab.icon} size={20} color={selected ? PALETTE.white : PALETTE.mutedSlate} />
             </View>
-            <Text style={[s.bottomNavLabel, selected && s.bottomNavLabelActive]}>{tab.label}</Text>
+            <Text style={[styles.bottomNavLabel, selected && styles.bottomNavLabelActive]}>{tab.label}</Text>
           </Pressable>
         );
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bottomNav: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 78,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingTop: 8,
+    paddingBottom: 12,
+    backgroundColor: PALETTE.white,
+    borderTopWidth: 1,
+    borderTopColor: PALETTE.bottomNavRule,
+  },
+  bottomNavItem: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  bottomNavIcon: { width: 44, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  bottomNavIconActive: { backgroundColor: PALETTE.navy },
+  bottomNavLabel: { color: PALETTE.mutedSlate, fontSize: 9, fontWeight: '700' },
+  bottomNavLabelActive: { color: PALETTE.navy, fontWeight: '900' },
+});

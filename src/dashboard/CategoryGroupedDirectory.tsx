@@ -5,7 +5,7 @@ import { getDashboardModuleMeta } from '../catalogue/getDashboardModuleMeta';
 import { DASHBOARD_MODULE_GROUPS } from '../catalogue/moduleMeta';
 import { LetteredSectionCard } from '../ui/LetteredSectionCard';
 import { countLabel, sectionLetter } from '../ui/sectionLettering';
-import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { menuStyles } from '../ui/menuStyles';
 import { categoryIcon } from './categoryIcon';
 import { DirectoryRow } from './DirectoryRow';
 import { ModulesHeroBanner } from './ModulesHeroBanner';
@@ -51,7 +51,7 @@ export function CategoryGroupedDirectory({ modules, onOpenModule }: Props) {
               testID={`directory.section.${letter}`}
             />
             {open ? (
-              <View style={s.menuGroup}>
+              <View style={menuStyles.menuGroup}>
                 {keys.map((key, index) => {
                   // The plain metadata, without the label overrides the tiles and titles use.
                   const meta = getDashboardModuleMeta(key);

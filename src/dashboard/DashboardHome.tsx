@@ -5,7 +5,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
 import { moduleLabel } from '../catalogue/moduleLabels';
 import { CATEGORY_GROUPED_ROLES } from '../catalogue/moduleMeta';
-import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { heroStyles } from '../ui/heroStyles';
+import { menuStyles } from '../ui/menuStyles';
+import { moduleTileStyles } from './ModuleTile.styles';
+import { textStyles } from '../ui/textStyles';
+import { styles } from './DashboardHome.styles';
 import { absoluteMediaUrl, tierName } from '../catalogue/display';
 import { Icon } from '../ui/Icon';
 import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../ui/palette';
@@ -91,15 +95,15 @@ export function DashboardHome({ payload, onOpenModule, onUploadBanner, bannerUpl
       <>
         <SectionHeading icon="flash-outline" title="Highlights" subtitle="Your most-used features, front and centre" />
         {highlights.length > 0 ? (
-          <View style={s.menuGroup}>
+          <View style={menuStyles.menuGroup}>
             {highlights.map((row) => (
-              <Pressable key={row.module} accessibilityRole="button" onPress={() => onOpenModule(row.module)} style={s.playerMenuRow}>
-                <View style={s.playerMenuIcon}>
+              <Pressable key={row.module} accessibilityRole="button" onPress={() => onOpenModule(row.module)} style={menuStyles.playerMenuRow}>
+                <View style={menuStyles.playerMenuIcon}>
                   <Icon name={row.icon} size={19} color={PALETTE.indigo} />
                 </View>
-                <View style={s.flexOne}>
-                  <Text style={s.cardTitleDark}>{row.title}</Text>
-                  <Text style={s.pendingText}>{row.description}</Text>
+                <View style={styles.flexOne}>
+                  <Text style={textStyles.cardTitleDark}>{row.title}</Text>
+                  <Text style={textStyles.pendingText}>{row.description}</Text>
                 </View>
                 <Icon name="chevron-forward" size={18} color={PALETTE.chevronGrey} />
               </Pressable>
@@ -120,24 +124,24 @@ export function DashboardHome({ payload, onOpenModule, onUploadBanner, bannerUpl
   }
 
   return (
-    <View style={styles.stack} testID="dashboard-home">
+    <View style={layout.stack} testID="dashboard-home">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={bannerUrl ? 'Change image' : 'Upload image'}
         accessibilityState={{ disabled: bannerUploading, busy: bannerUploading }}
         disabled={bannerUploading}
         onPress={onUploadBanner}
-        style={s.welcomeBanner}
+        style={styles.welcomeBanner}
         testID="home-banner"
       >
-        <Image source={bannerUrl ? { uri: bannerUrl } : BANNER_ILLUSTRATION} style={[s.welcomeBannerImage, styles.bannerImage]} testID="home-banner.image" />
-        <View style={s.welcomeBannerUploadBadge}>
+        <Image source={bannerUrl ? { uri: bannerUrl } : BANNER_ILLUSTRATION} style={[styles.welcomeBannerImage, layout.bannerImage]} testID="home-banner.image" />
+        <View style={styles.welcomeBannerUploadBadge}>
           {bannerUploading ? <ActivityIndicator size="small" color={PALETTE.white} /> : <Icon name="camera" size={14} color={PALETTE.white} />}
-          <Text style={s.welcomeBannerUploadText}>{bannerUrl ? 'Change image' : 'Upload image'}</Text>
+          <Text style={styles.welcomeBannerUploadText}>{bannerUrl ? 'Change image' : 'Upload image'}</Text>
         </View>
       </Pressable>
 
-      <View style={s.quickAccessRow}>
+      <View style={styles.quickAccessRow}>
         <QuickAccessButton icon="notifications-outline" label="Notifications" onPress={openIfAllowed('notifications')} />
         <QuickAccessButton icon="chatbubble-ellipses-outline" label="Chats" onPress={openIfAllowed('messages')} />
         <QuickAccessButton icon="headset-outline" label="Support Ticket" onPress={openIfAllowed('helpdesk')} />
@@ -146,7 +150,7 @@ export function DashboardHome({ payload, onOpenModule, onUploadBanner, bannerUpl
           }} />
       </View>
 
-      <View style={s.searchBar}>
+      <View style={styles.searchBar}>
         <Icon name="search-outline" size={18} color={PALETTE.searchIcon} />
         <TextInput
           value={searchText}
@@ -154,7 +158,7 @@ export function DashboardHome({ payload, onOpenModule, onUploadBanner, bannerUpl
           placeholder="Search your modules..."
           placeholderTextColor={PALETTE.searchPlaceholder}
           returnKeyType="search"
-          style={s.searchBarInput}
+          style={styles.searchBarInput}
           testID="home-search"
         />
         {searchText !== '' ? (
@@ -162,55 +166,55 @@ export function DashboardHome({ payload, onOpenModule, onUploadBanner, bannerUpl
             <Icon name="close-circle" size={18} color={PALETTE.searchPlaceholder} />
           </Pressable>
         ) : null}
-        <View style={s.searchBarDivider} />
+        <View style={styles.searchBarDivider} />
         <Icon name="options-outline" size={18} color={PALETTE.searchIcon} />
       </View>
 
-      <LinearGradient colors={GRADIENTS.brand} {...GRADIENT_DIRECTIONS.across} style={[s.dashBanner, styles.greetingCard]} testID="home-greeting">
-        <View style={styles.greetingHeader}>
+      <LinearGradient colors={GRADIENTS.brand} {...GRADIENT_DIRECTIONS.across} style={[styles.dashBanner, layout.greetingCard]} testID="home-greeting">
+        <View style={layout.greetingHeader}>
           {showAvatar ? (
-            <View style={s.dashBannerAvatar} testID="home-greeting.avatar">
+            <View style={heroStyles.dashBannerAvatar} testID="home-greeting.avatar">
               {avatarUrl ? (
-                <Image source={{ uri: avatarUrl }} style={s.dashBannerAvatarImage} />
+                <Image source={{ uri: avatarUrl }} style={heroStyles.dashBannerAvatarImage} />
               ) : (
-                <Text style={s.dashBannerInitial}>{fullName.charAt(0).toUpperCase() || 'P'}</Text>
+                <Text style={heroStyles.dashBannerInitial}>{fullName.charAt(0).toUpperCase() || 'P'}</Text>
               )}
             </View>
           ) : null}
-          <View style={styles.greetingText}>
-            <Text style={s.dashBannerEyebrow}>{user.verification_status === 'approved' ? 'ACCOUNT ACTIVE' : 'VERIFICATION PENDING'}</Text>
-            <Text style={s.dashBannerTitle}>{`Hello, ${firstName(fullName)}`}</Text>
-            <Text style={s.dashBannerText}>{`${roleLabel(role)} workspace with ${allowed.length} available modules.`}</Text>
+          <View style={layout.greetingText}>
+            <Text style={styles.dashBannerEyebrow}>{user.verification_status === 'approved' ? 'ACCOUNT ACTIVE' : 'VERIFICATION PENDING'}</Text>
+            <Text style={styles.dashBannerTitle}>{`Hello, ${firstName(fullName)}`}</Text>
+            <Text style={heroStyles.dashBannerText}>{`${roleLabel(role)} workspace with ${allowed.length} available modules.`}</Text>
           </View>
-          <View style={s.orvioMark}>
+          <View style={styles.orvioMark}>
             <Icon name="pulse-outline" size={22} color={PALETTE.white} />
           </View>
         </View>
-        <View style={s.tierPillRow}>
-          <View style={s.tierPill}>
-            <Text style={s.tierPillLabel}>Academy</Text>
-            <Text style={s.tierPillValue} numberOfLines={1}>
+        <View style={styles.tierPillRow}>
+          <View style={styles.tierPill}>
+            <Text style={styles.tierPillLabel}>Academy</Text>
+            <Text style={styles.tierPillValue} numberOfLines={1}>
               {tierName(session.academy_tier)}
             </Text>
           </View>
-          <View style={s.tierPill}>
-            <Text style={s.tierPillLabel}>Passport</Text>
-            <Text style={s.tierPillValue} numberOfLines={1}>
+          <View style={styles.tierPill}>
+            <Text style={styles.tierPillLabel}>Passport</Text>
+            <Text style={styles.tierPillValue} numberOfLines={1}>
               {tierName(session.passport_tier)}
             </Text>
           </View>
         </View>
       </LinearGradient>
 
-      <View style={styles.content}>{content}</View>
+      <View style={layout.content}>{content}</View>
 
-      <View style={s.identityBand}>
-        <View style={s.identityBandIcon}>
+      <View style={styles.identityBand}>
+        <View style={styles.identityBandIcon}>
           <Icon name="shield-checkmark" size={20} color={PALETTE.white} />
         </View>
-        <View style={s.flexOne}>
-          <Text style={s.identityBandTitle}>One secure sports identity</Text>
-          <Text style={s.identityBandText}>Your role controls actions. Your plans unlock features. The API enforces both.</Text>
+        <View style={styles.flexOne}>
+          <Text style={styles.identityBandTitle}>One secure sports identity</Text>
+          <Text style={styles.identityBandText}>Your role controls actions. Your plans unlock features. The API enforces both.</Text>
         </View>
       </View>
     </View>
@@ -219,11 +223,11 @@ export function DashboardHome({ payload, onOpenModule, onUploadBanner, bannerUpl
 
 function QuickAccessButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={s.quickAccessButton}>
-      <View style={s.quickAccessIconWrap}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.quickAccessButton}>
+      <View style={styles.quickAccessIconWrap}>
         <Icon name={icon} size={24} color={PALETTE.violetIndigo} />
       </View>
-      <Text style={s.quickAccessLabel} numberOfLines={1}>
+      <Text style={styles.quickAccessLabel} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -232,13 +236,13 @@ function QuickAccessButton({ icon, label, onPress }: { icon: string; label: stri
 
 function SectionHeading({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
   return (
-    <View style={s.sectionHeadingRow}>
-      <View style={s.sectionHeadingIcon}>
+    <View style={styles.sectionHeadingRow}>
+      <View style={styles.sectionHeadingIcon}>
         <Icon name={icon} size={18} color={PALETTE.teal} />
       </View>
-      <View style={s.flexOne}>
-        <Text style={s.mobileSectionTitle}>{title}</Text>
-        <Text style={s.mobileSectionSubtitle}>{subtitle}</Text>
+      <View style={styles.flexOne}>
+        <Text style={styles.mobileSectionTitle}>{title}</Text>
+        <Text style={styles.mobileSectionSubtitle}>{subtitle}</Text>
       </View>
     </View>
   );
@@ -246,7 +250,7 @@ function SectionHeading({ icon, title, subtitle }: { icon: string; title: string
 
 function TileGrid({ keys, onOpenModule }: { keys: readonly string[]; onOpenModule: (moduleKey: string) => void }) {
   return (
-    <View style={s.moduleGrid}>
+    <View style={moduleTileStyles.moduleGrid}>
       {keys.map((key, index) => (
         <ModuleTile key={`${index}-${key}`} moduleKey={key} index={index} onPress={() => onOpenModule(key)} />
       ))}
@@ -260,7 +264,7 @@ function AccessReviewPanel() {
   );
 }
 
-const styles = StyleSheet.create({
+const layout = StyleSheet.create({
   stack: { gap: 16 },
   // The web build gives a bundled picture its file's own height unless the style names one.
   bannerImage: { height: 'auto' },

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { menuStyles } from '../ui/menuStyles';
+import { textStyles } from '../ui/textStyles';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';
 
@@ -9,15 +10,19 @@ type Props = { icon: string; title: string; description: string; onPress: () => 
 /** One module row under an open section or group card. */
 export function DirectoryRow({ icon, title, description, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={s.playerMenuRow}>
-      <View style={s.playerMenuIcon}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={menuStyles.playerMenuRow}>
+      <View style={menuStyles.playerMenuIcon}>
         <Icon name={icon} size={19} color={PALETTE.indigo} />
       </View>
-      <View style={s.flexOne}>
-        <Text style={s.cardTitleDark}>{title}</Text>
-        <Text style={s.pendingText}>{description}</Text>
+      <View style={styles.flexOne}>
+        <Text style={textStyles.cardTitleDark}>{title}</Text>
+        <Text style={textStyles.pendingText}>{description}</Text>
       </View>
       <Icon name="chevron-forward" size={18} color={PALETTE.chevronGrey} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  flexOne: { flex: 1 },
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LetteredSectionCard } from '../ui/LetteredSectionCard';
 import { countLabel, sectionDisplayTitle, sectionLetter } from '../ui/sectionLettering';
-import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { menuStyles } from '../ui/menuStyles';
 import { DirectoryRow } from './DirectoryRow';
 import type { DirectoryItem, DirectorySection } from './directoryTypes';
 import { ModulesHeroBanner } from './ModulesHeroBanner';
@@ -54,7 +54,7 @@ export function LetteredSectionDirectory({ sections, modules, onOpenModule }: Pr
               testID={`directory.section.${letter}`}
             />
             {open ? (
-              <View style={s.menuGroup}>
+              <View style={menuStyles.menuGroup}>
                 {items.map((item) => (
                   <DirectoryRow
                     key={`${section.title}-${item.module}`}

@@ -7,7 +7,6 @@ import type { HttpMethod, JsonRecord, RequestFn } from '../catalogue/types';
 import { mobileWorkflowFor } from '../catalogue/workflow';
 import { dashboardRequest } from '../shell/server/serverClients';
 import type { WorkspaceProps } from '../shell/workspaceProps';
-import { appStyleSheet as s } from '../ui/appStyleSheet';
 import { EmptyWorkspace } from '../ui/EmptyWorkspace';
 import { PALETTE } from '../ui/palette';
 import { mobileSupportsModule } from './mobileSupportsModule';
@@ -52,9 +51,9 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
   if (isStaff(role) && isAdminMobileTabKey(activeModule)) {
     // The console screens load beside the open module, so the panel's loading row never hides them.
     const console = CONSOLE_FAMILY ? <FamilyWorkspace family={CONSOLE_FAMILY} workspace={workspace} /> : <WorkspaceStandIn moduleKey={activeModule} />;
-    if (CONSOLE_FAMILY && WORKSPACE_FAMILIES[CONSOLE_FAMILY].scrolls) return <View style={s.flexOne}>{console}</View>;
+    if (CONSOLE_FAMILY && WORKSPACE_FAMILIES[CONSOLE_FAMILY].scrolls) return <View style={styles.flexOne}>{console}</View>;
     return (
-      <ScrollView contentContainerStyle={s.moduleScreenScroll} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.moduleScreenScroll} keyboardShouldPersistTaps="handled">
         {console}
       </ScrollView>
     );
@@ -62,9 +61,9 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
 
   const keepHidden = loading && builtFor === generation;
   const loadingRow = loading ? (
-    <View style={s.workspaceLoading} testID="module-loading">
+    <View style={styles.workspaceLoading} testID="module-loading">
       <ActivityIndicator color={PALETTE.brandBlue} />
-      <Text style={s.workspaceLoadingText}>{`Loading ${moduleLabel(activeModule)}...`}</Text>
+      <Text style={styles.workspaceLoadingText}>{`Loading ${moduleLabel(activeModule)}...`}</Text>
     </View>
   ) : null;
 
@@ -72,13 +71,13 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
 
   const { node, scrolls } = chooseWorkspace(workspace);
   return (
-    <View style={s.flexOne}>
+    <View style={styles.flexOne}>
       {loadingRow ? <View style={styles.padded}>{loadingRow}</View> : null}
-      <View key={generation} style={keepHidden ? styles.hidden : s.flexOne} testID="module-panel">
+      <View key={generation} style={keepHidden ? styles.hidden : styles.flexOne} testID="module-panel">
         {scrolls ? (
           node
         ) : (
-          <ScrollView contentContainerStyle={s.moduleScreenScroll} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={styles.moduleScreenScroll} keyboardShouldPersistTaps="handled">
             {node}
           </ScrollView>
         )}
@@ -115,6 +114,10 @@ function chooseWorkspace(workspace: WorkspaceProps): Choice {
 }
 
 const styles = StyleSheet.create({
+  flexOne: { flex: 1 },
+  moduleScreenScroll: { padding: 14, paddingBottom: 104, gap: 14 },
+  workspaceLoading: { minHeight: 230, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  workspaceLoadingText: { color: PALETTE.mutedSlate, fontSize: 11, fontWeight: '700' },
   hidden: { display: 'none' },
   padded: { padding: 14 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { moduleTileStyles } from './ModuleTile.styles';
+import { pageIntroStyles } from '../ui/pageIntroStyles';
 import { ModuleTile } from './ModuleTile';
 import { NoticePanel } from './NoticePanel';
 
@@ -13,12 +14,12 @@ type Props = {
 export function ModuleDirectory({ modules, onOpenModule }: Props) {
   return (
     <View style={styles.stack} testID="module-directory">
-      <View style={s.pageIntro}>
-        <Text style={s.pageIntroTitle}>All modules</Text>
-        <Text style={s.pageIntroText}>Only workspaces allowed by your account are shown here.</Text>
+      <View style={pageIntroStyles.pageIntro}>
+        <Text style={pageIntroStyles.pageIntroTitle}>All modules</Text>
+        <Text style={pageIntroStyles.pageIntroText}>Only workspaces allowed by your account are shown here.</Text>
       </View>
       {modules.length > 0 ? (
-        <View style={s.moduleGrid}>
+        <View style={moduleTileStyles.moduleGrid}>
           {modules.map((key, index) => (
             <ModuleTile key={`${index}-${key}`} moduleKey={key} index={index} onPress={() => onOpenModule(key)} />
           ))}

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { moduleDescription, moduleIcon, moduleLabel } from '../catalogue/moduleLabels';
-import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { moduleTileStyles } from './ModuleTile.styles';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';
 import { TILE_TONES } from '../ui/tileTones';
@@ -21,19 +21,19 @@ export function ModuleTile({ moduleKey, onPress, index = 0 }: Props) {
       accessibilityRole="button"
       accessibilityLabel={`Open ${label}`}
       onPress={onPress}
-      style={[s.moduleTile, { backgroundColor: tone.bg }]}
+      style={[moduleTileStyles.moduleTile, { backgroundColor: tone.bg }]}
       testID={`module-tile.${moduleKey}`}
     >
-      <View style={s.moduleTileIcon}>
+      <View style={moduleTileStyles.moduleTileIcon}>
         <Icon name={moduleIcon(moduleKey)} size={21} color={tone.accent} />
       </View>
-      <Text style={s.moduleTileTitle} numberOfLines={2}>
+      <Text style={moduleTileStyles.moduleTileTitle} numberOfLines={2}>
         {label}
       </Text>
-      <Text style={s.moduleTileMeta} numberOfLines={2}>
+      <Text style={moduleTileStyles.moduleTileMeta} numberOfLines={2}>
         {moduleDescription(moduleKey)}
       </Text>
-      <View style={[s.moduleTileArrow, { backgroundColor: tone.accent }]}>
+      <View style={[moduleTileStyles.moduleTileArrow, { backgroundColor: tone.accent }]}>
         <Icon name="arrow-forward" size={15} color={PALETTE.white} />
       </View>
     </Pressable>

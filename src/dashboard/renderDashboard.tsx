@@ -1,11 +1,11 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { moduleLabel } from '../catalogue/moduleLabels';
-import { appStyleSheet as s } from '../ui/appStyleSheet';
+import { topBarStyles } from '../ui/topBarStyles';
 import { absoluteMediaUrl } from '../catalogue/display';
 import { Icon } from '../ui/Icon';
 import { InlineNotice } from '../ui/InlineNotice';
-import { PALETTE } from '../ui/palette';
+import { PALETTE, TYPE_SCALE } from '../ui/palette';
 import type { BootstrapPayload, DashboardActions } from '../catalogue/types';
 import { AccountWorkspace } from './AccountWorkspace';
 import { BottomNavigation } from './BottomNavigation';
@@ -27,14 +27,14 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
 
   if (actions.activeModule) {
     return (
-      <View style={s.flexOne} testID="module-screen">
-        <View style={s.moduleTopbar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back to modules" onPress={actions.closeModule} style={s.iconButton}>
+      <View style={styles.flexOne} testID="module-screen">
+        <View style={topBarStyles.moduleTopbar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back to modules" onPress={actions.closeModule} style={topBarStyles.iconButton}>
             <Icon name="chevron-back" size={22} color={PALETTE.navy} />
           </Pressable>
-          <View style={s.flexOne}>
-            <Text style={s.topbarEyebrow}>WORKSPACE</Text>
-            <Text style={s.topbarTitle} numberOfLines={1} testID="module-title">
+          <View style={styles.flexOne}>
+            <Text style={styles.topbarEyebrow}>WORKSPACE</Text>
+            <Text style={topBarStyles.topbarTitle} numberOfLines={1} testID="module-title">
               {moduleLabel(actions.activeModule)}
             </Text>
           </View>
@@ -42,13 +42,13 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
             accessibilityRole="button"
             accessibilityLabel="Refresh module"
             onPress={() => void actions.selectModule(actions.activeModule)}
-            style={s.iconButton}
+            style={topBarStyles.iconButton}
           >
             <Icon name="refresh" size={20} color={PALETTE.navy} />
           </Pressable>
         </View>
         {errorLine}
-        <View style={s.flexOne}>
+        <View style={styles.flexOne}>
           <MobileModulePanel
             key={actions.activeModule}
             activeModule={actions.activeModule}
@@ -80,27 +80,27 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
   const avatarUrl = user.avatar_url ? absoluteMediaUrl(user.avatar_url) : '';
 
   return (
-    <View style={s.flexOne} testID="dashboard">
-      <View style={s.dashboardTopbar}>
-        <View style={s.dashboardLogoFrame}>
-          <Image source={LOGO} style={s.brandMarkImage} accessibilityIgnoresInvertColors />
+    <View style={styles.flexOne} testID="dashboard">
+      <View style={styles.dashboardTopbar}>
+        <View style={styles.dashboardLogoFrame}>
+          <Image source={LOGO} style={topBarStyles.brandMarkImage} accessibilityIgnoresInvertColors />
         </View>
-        <View style={s.flexOne}>
-          <Text style={s.topbarEyebrow}>ORVIO KINETRA</Text>
-          <Text style={s.topbarTitle} role="heading">
+        <View style={styles.flexOne}>
+          <Text style={styles.topbarEyebrow}>ORVIO KINETRA</Text>
+          <Text style={topBarStyles.topbarTitle} role="heading">
             {title}
           </Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open notifications" onPress={openNotifications} style={s.avatarButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open notifications" onPress={openNotifications} style={styles.avatarButton}>
           {avatarUrl ? (
-            <Image source={{ uri: avatarUrl }} style={s.avatarButtonImage} />
+            <Image source={{ uri: avatarUrl }} style={styles.avatarButtonImage} />
           ) : (
-            <Text style={s.avatarButtonText}>{avatarInitial(user.full_name)}</Text>
+            <Text style={styles.avatarButtonText}>{avatarInitial(user.full_name)}</Text>
           )}
         </Pressable>
       </View>
       {errorLine}
-      <ScrollView style={s.flexOne} contentContainerStyle={s.dashboardScroll} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.flexOne} contentContainerStyle={styles.dashboardScroll} keyboardShouldPersistTaps="handled">
         {tab === 'home' ? (
           <DashboardHome
             payload={bootstrap}
@@ -116,3 +116,43 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  flexOne: { flex: 1 },
+  dashboardTopbar: {
+    minHeight: 68,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: PALETTE.white98,
+    borderBottomWidth: 1,
+    borderBottomColor: PALETTE.hairline,
+  },
+  dashboardLogoFrame: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.white,
+    borderWidth: 1,
+    borderColor: PALETTE.sky,
+  },
+  topbarEyebrow: { ...TYPE_SCALE.topBarEyebrow, color: PALETTE.brandBlue },
+  avatarButton: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.navy,
+    borderWidth: 1.5,
+    borderColor: PALETTE.sky,
+  },
+  avatarButtonImage: { width: '100%', height: '100%' },
+  avatarButtonText: { color: PALETTE.white, fontSize: 15, fontWeight: '900' },
+  dashboardScroll: { padding: 16, paddingBottom: 104, gap: 16 },
+});

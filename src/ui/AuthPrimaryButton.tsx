@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
+import { SHADOWS } from './tokens';
 import { BrandPressable } from './BrandPressable';
-import { GRADIENT_DIRECTIONS, GRADIENTS } from './palette';
+import { GRADIENTS, GRADIENT_DIRECTIONS, PALETTE, TYPE_SCALE } from './palette';
 
 const PRESSED_OPACITY = 0.88;
 
@@ -21,17 +21,31 @@ export function AuthPrimaryButton({ title, onPress, disabled = false, testID }: 
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      style={s.authPrimaryButton}
+      style={styles.authPrimaryButton}
       pressedOpacity={PRESSED_OPACITY}
     >
       <LinearGradient
         colors={GRADIENTS.brand}
         start={GRADIENT_DIRECTIONS.across.start}
         end={GRADIENT_DIRECTIONS.across.end}
-        style={s.authPrimaryButtonFill}
+        style={styles.authPrimaryButtonFill}
       >
-        <Text style={s.authPrimaryButtonText}>{title}</Text>
+        <Text style={styles.authPrimaryButtonText}>{title}</Text>
       </LinearGradient>
     </BrandPressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The primary shape has no fill: its widget draws the brand gradient inside.
+  authPrimaryButton: { borderRadius: 16, boxShadow: SHADOWS.authButton },
+  authPrimaryButtonFill: {
+    minHeight: 52,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+  },
+  authPrimaryButtonText: { ...TYPE_SCALE.buttonAuthPrimary, color: PALETTE.white, textAlign: 'center' },
+});

@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
+import { PALETTE, TYPE_SCALE } from './palette';
 import { BrandPressable } from './BrandPressable';
 
 const PRESSED_OPACITY = 0.86;
@@ -18,10 +18,25 @@ export function AuthSecondaryButton({ title, onPress, disabled = false, testID }
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      style={s.authSecondaryButton}
+      style={styles.authSecondaryButton}
       pressedOpacity={PRESSED_OPACITY}
     >
-      <Text style={s.authSecondaryButtonText}>{title}</Text>
+      <Text style={styles.authSecondaryButtonText}>{title}</Text>
     </BrandPressable>
   );
 }
+
+const styles = StyleSheet.create({
+  authSecondaryButton: {
+    minHeight: 52,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    backgroundColor: PALETTE.lavender,
+    borderWidth: 1.5,
+    borderColor: PALETTE.indigo,
+  },
+  authSecondaryButtonText: { ...TYPE_SCALE.buttonSecondary, color: PALETTE.indigo, textAlign: 'center' },
+});

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
 
 type BrandPressableProps = {
   onPress: () => void;
@@ -21,9 +20,13 @@ export function BrandPressable({ onPress, disabled, testID, style, pressedOpacit
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }, disabled && s.disabled]}
+      style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }, disabled && styles.disabled]}
     >
       {children}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.48 },
+});

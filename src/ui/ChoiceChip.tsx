@@ -1,6 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
+import { PALETTE } from './palette';
 
 type ChoiceChipProps = {
   label: string;
@@ -17,11 +17,29 @@ export function ChoiceChip({ label, selected, onPress, testID }: ChoiceChipProps
       accessibilityState={{ selected }}
       onPress={onPress}
       testID={testID}
-      style={[s.choiceChip, selected && s.choiceChipActive]}
+      style={[styles.choiceChip, selected && styles.choiceChipActive]}
     >
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[s.choiceChipText, selected && s.choiceChipTextActive]}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.choiceChipText, selected && styles.choiceChipTextActive]}>
         {label}
       </Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  choiceChip: {
+    minHeight: 38,
+    minWidth: 74,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.chipTint,
+    borderWidth: 1,
+    borderColor: PALETTE.hairline,
+  },
+  choiceChipActive: { backgroundColor: PALETTE.navy, borderColor: PALETTE.navy },
+  choiceChipText: { color: PALETTE.mutedSlate, fontSize: 10, fontWeight: '800', textAlign: 'center' },
+  choiceChipTextActive: { color: PALETTE.white },
+});

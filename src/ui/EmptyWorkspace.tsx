@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
+import { emptyStateStyles } from './emptyStateStyles';
+import { textStyles } from './textStyles';
 import { Icon } from './Icon';
 import { PALETTE } from './palette';
 
@@ -12,10 +13,10 @@ type EmptyWorkspaceProps = {
 
 export function EmptyWorkspace({ title, text, testID }: EmptyWorkspaceProps) {
   return (
-    <View style={s.emptyState} testID={testID}>
+    <View style={emptyStateStyles.emptyState} testID={testID}>
       <Icon name="file-tray-outline" size={24} color={PALETTE.brandBlue} />
-      <Text style={s.emptyTitle}>{title}</Text>
-      <Text style={[s.muted, s.emptyText]}>{text}</Text>
+      <Text style={emptyStateStyles.emptyTitle}>{title}</Text>
+      <Text style={[textStyles.muted, emptyStateStyles.emptyText]}>{text}</Text>
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
 import { Icon } from './Icon';
 import { PALETTE } from './palette';
 
@@ -13,9 +12,24 @@ type InlineNoticeProps = {
 export function InlineNotice({ message, testID }: InlineNoticeProps) {
   if (!message) return null;
   return (
-    <View style={s.inlineNotice} testID={testID}>
+    <View style={styles.inlineNotice} testID={testID}>
       <Icon name="information-circle-outline" size={18} color={PALETTE.navy} />
-      <Text style={s.inlineNoticeText}>{message}</Text>
+      <Text style={styles.inlineNoticeText}>{message}</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  inlineNotice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: PALETTE.paleBlue,
+    borderBottomWidth: 1,
+    borderBottomColor: PALETTE.hairline,
+  },
+  inlineNoticeText: { flex: 1, color: PALETTE.mutedSlate, fontSize: 11, fontWeight: '700', lineHeight: 17 },
+});

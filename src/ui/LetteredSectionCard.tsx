@@ -1,11 +1,10 @@
 // One lettered section card: the player and parent menu and the dashboard's directories all
 // draw their sections with it, each picking the letter, tone and counts by its own rule.
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
+import { RADII, SHADOWS } from './tokens';
 import { Icon } from './Icon';
-import { PALETTE } from './palette';
-import { memberStyles as m } from './memberStyles';
+import { FONT_FACES, PALETTE, TYPE_SCALE } from './palette';
 import type { TileTone } from './tileTones';
 
 type Props = {
@@ -29,28 +28,74 @@ export function LetteredSectionCard({ letter, tone, icon, title, description, co
       accessibilityState={expanded === undefined ? undefined : { expanded }}
       onPress={onPress}
       testID={testID}
-      style={[m.sectionCard, { backgroundColor: tone.bg }]}
+      style={[styles.sectionCard, { backgroundColor: tone.bg }]}
     >
-      <View style={[s.sectionCardBadge, { backgroundColor: tone.accent }]}>
-        <Text style={s.sectionCardBadgeText}>{letter}</Text>
+      <View style={[styles.sectionCardBadge, { backgroundColor: tone.accent }]}>
+        <Text style={styles.sectionCardBadgeText}>{letter}</Text>
       </View>
-      <View style={s.sectionCardIcon}>
+      <View style={styles.sectionCardIcon}>
         <Icon name={icon} size={22} color={tone.accent} />
       </View>
-      <View style={s.sectionCardBody}>
-        <Text style={s.sectionCardTitle}>{title}</Text>
+      <View style={styles.sectionCardBody}>
+        <Text style={styles.sectionCardTitle}>{title}</Text>
         {description ? (
-          <Text style={s.sectionCardDescription} numberOfLines={2}>
+          <Text style={styles.sectionCardDescription} numberOfLines={2}>
             {description}
           </Text>
         ) : null}
-        <View style={s.sectionCardCountPill}>
-          <Text style={[s.sectionCardCountText, { color: tone.accent }]}>{count}</Text>
+        <View style={styles.sectionCardCountPill}>
+          <Text style={[styles.sectionCardCountText, { color: tone.accent }]}>{count}</Text>
         </View>
       </View>
-      <View style={[m.sectionCardArrow, { backgroundColor: tone.accent }]}>
+      <View style={[styles.sectionCardArrow, { backgroundColor: tone.accent }]}>
         <Icon name={arrow} size={16} color={PALETTE.white} />
       </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  sectionCardBadge: {
+    width: 30,
+    height: 30,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sectionCardBadgeText: { color: PALETTE.white, fontSize: 14, fontWeight: '900', fontFamily: FONT_FACES.bold },
+  sectionCardIcon: {
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.white65,
+  },
+  sectionCardBody: { flex: 1, gap: 4 },
+  sectionCardTitle: { ...TYPE_SCALE.sectionCardTitle, color: PALETTE.ink },
+  sectionCardDescription: { ...TYPE_SCALE.description, color: PALETTE.mutedSlate },
+  sectionCardCountPill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: RADII.pill,
+    backgroundColor: PALETTE.white60,
+  },
+  sectionCardCountText: { fontSize: 10, fontWeight: '800' },
+  // Tone ground and accent colours are laid over these by position.
+  sectionCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 20,
+    boxShadow: SHADOWS.faint,
+  },
+  sectionCardArrow: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

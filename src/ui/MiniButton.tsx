@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
+import { PALETTE, TYPE_SCALE } from './palette';
 import { BrandPressable } from './BrandPressable';
 
 const PRESSED_OPACITY = 0.84;
@@ -16,17 +16,33 @@ type MiniButtonProps = {
 };
 
 export function MiniButton({ title, tone, onPress, disabled = false, testID }: MiniButtonProps) {
-  const fill = s[`${tone}Button` as const];
-  const label = tone === 'amber' ? s.darkMiniButtonText : s.miniButtonText;
+  const fill = styles[`${tone}Button` as const];
+  const label = tone === 'amber' ? styles.darkMiniButtonText : styles.miniButtonText;
   return (
     <BrandPressable
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      style={[s.miniButton, fill]}
+      style={[styles.miniButton, fill]}
       pressedOpacity={PRESSED_OPACITY}
     >
       <Text style={label}>{title}</Text>
     </BrandPressable>
   );
 }
+
+const styles = StyleSheet.create({
+  miniButton: {
+    flex: 1,
+    minHeight: 38,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greenButton: { backgroundColor: PALETTE.greenAction },
+  amberButton: { backgroundColor: PALETTE.amberAction },
+  miniButtonText: { ...TYPE_SCALE.buttonMini, color: PALETTE.white, textAlign: 'center' },
+  darkMiniButtonText: { ...TYPE_SCALE.buttonMini, color: PALETTE.amberActionText, textAlign: 'center' },
+});

@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
+import { PALETTE } from './palette';
 
 type MiniEmptyProps = {
   text: string;
@@ -9,8 +9,12 @@ type MiniEmptyProps = {
 
 export function MiniEmpty({ text, testID }: MiniEmptyProps) {
   return (
-    <Text style={s.mcEmpty} testID={testID}>
+    <Text style={styles.mcEmpty} testID={testID}>
       {text}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  mcEmpty: { color: PALETTE.miniCardGrey, fontSize: 12, fontStyle: 'italic' },
+});

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
+import { PALETTE } from './palette';
 
 type MiniRowProps = {
   label: string;
@@ -10,11 +10,17 @@ type MiniRowProps = {
 
 export function MiniRow({ label, value, testID }: MiniRowProps) {
   return (
-    <View style={s.mcRow} testID={testID}>
-      <Text style={s.mcRowLabel}>{label}</Text>
-      <Text style={s.mcRowValue} numberOfLines={1} ellipsizeMode="tail">
+    <View style={styles.mcRow} testID={testID}>
+      <Text style={styles.mcRowLabel}>{label}</Text>
+      <Text style={styles.mcRowValue} numberOfLines={1} ellipsizeMode="tail">
         {value ? value : 'Not added'}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  mcRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 5 },
+  mcRowLabel: { color: PALETTE.miniCardGrey, fontSize: 11.5 },
+  mcRowValue: { flexShrink: 1, color: PALETTE.deepIndigo, fontSize: 12.5, fontWeight: '700', textAlign: 'right' },
+});

@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
+import { PALETTE, TYPE_SCALE } from './palette';
 import { BrandPressable } from './BrandPressable';
 
 const PRESSED_OPACITY = 0.86;
@@ -18,10 +18,24 @@ export function PrimaryButton({ title, onPress, disabled = false, testID }: Prim
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      style={s.primaryButton}
+      style={styles.primaryButton}
       pressedOpacity={PRESSED_OPACITY}
     >
-      <Text style={s.primaryButtonText}>{title}</Text>
+      <Text style={styles.primaryButtonText}>{title}</Text>
     </BrandPressable>
   );
 }
+
+const styles = StyleSheet.create({
+  primaryButton: {
+    alignSelf: 'stretch',
+    minHeight: 46,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.brandBlue,
+  },
+  primaryButtonText: { ...TYPE_SCALE.buttonPrimary, color: PALETTE.white, textAlign: 'center' },
+});

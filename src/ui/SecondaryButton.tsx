@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { appStyleSheet as s } from './appStyleSheet';
+import { PALETTE, TYPE_SCALE } from './palette';
 import { BrandPressable } from './BrandPressable';
 
 const PRESSED_OPACITY = 0.86;
@@ -18,10 +18,25 @@ export function SecondaryButton({ title, onPress, disabled = false, testID }: Se
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      style={s.secondaryButton}
+      style={styles.secondaryButton}
       pressedOpacity={PRESSED_OPACITY}
     >
-      <Text style={s.secondaryButtonText}>{title}</Text>
+      <Text style={styles.secondaryButtonText}>{title}</Text>
     </BrandPressable>
   );
 }
+
+const styles = StyleSheet.create({
+  secondaryButton: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: PALETTE.brandBlue,
+  },
+  secondaryButtonText: { ...TYPE_SCALE.buttonSecondary, color: PALETTE.navy, textAlign: 'center' },
+});

@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from '../../ui/appStyleSheet';
-import { memberMenuStyles as mm, memberStyles as m } from '../../ui/memberStyles';
+import { menuStyles } from '../../ui/menuStyles';
+import { textStyles } from '../../ui/textStyles';
+import { PALETTE } from '../../ui/palette';
 import { ACTIVITY_HUB_LINKS } from '../../catalogue/playerHomeTables';
 
 type Props = {
@@ -15,8 +16,8 @@ type Props = {
  */
 export function MobileActivityHubWorkspace({ onOpenModule, isSupported }: Props) {
   return (
-    <View style={mm.stack} testID="activity-hub">
-      <Text style={s.muted}>Everything in one simple view: upcoming matches, practice sessions, health card, and availability.</Text>
+    <View style={styles.stack} testID="activity-hub">
+      <Text style={textStyles.muted}>Everything in one simple view: upcoming matches, practice sessions, health card, and availability.</Text>
       {ACTIVITY_HUB_LINKS.map((link) => {
         const supported = isSupported(link.module);
         return (
@@ -26,16 +27,34 @@ export function MobileActivityHubWorkspace({ onOpenModule, isSupported }: Props)
             accessibilityState={{ disabled: !supported }}
             disabled={!supported}
             onPress={() => onOpenModule(link.module)}
-            style={[m.menuRow, !supported && m.disabled]}
+            style={[styles.menuRow, !supported && styles.disabled]}
           >
-            <View style={mm.menuRowBody}>
-              <Text style={s.cardTitleDark}>{link.title}</Text>
-              <Text style={s.pendingText}>{link.subtitle}</Text>
+            <View style={styles.menuRowBody}>
+              <Text style={textStyles.cardTitleDark}>{link.title}</Text>
+              <Text style={textStyles.pendingText}>{link.subtitle}</Text>
             </View>
-            {supported ? null : <Text style={m.badgeMuted}>Web only</Text>}
+            {supported ? null : <Text style={menuStyles.badgeMuted}>Web only</Text>}
           </Pressable>
         );
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 16,
+    backgroundColor: PALETTE.white,
+    borderWidth: 1,
+    borderColor: PALETTE.lavenderHairline,
+  },
+  menuRowBody: { flex: 1, gap: 2 },
+  stack: { gap: 12 },
+});

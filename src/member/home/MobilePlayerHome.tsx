@@ -2,7 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { appStyleSheet as s } from '../../ui/appStyleSheet';
+import { heroStyles } from '../../ui/heroStyles';
+import { menuStyles } from '../../ui/menuStyles';
+import { textStyles } from '../../ui/textStyles';
+import { styles } from './MobilePlayerHome.styles';
 import { absoluteMediaUrl } from '../../catalogue/display';
 import { Icon } from '../../ui/Icon';
 import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
@@ -10,7 +13,6 @@ import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord } from '../../catalogue/types';
 import { athletesOf, initialsOf } from '../../catalogue/athletes';
 import { LetteredSectionCard } from '../../ui/LetteredSectionCard';
-import { memberMenuStyles as mm, memberStyles as m } from '../../ui/memberStyles';
 import { TILE_TONES } from '../../ui/tileTones';
 import { PLAYER_HOME_SECTIONS, type PlayerMenuItem } from '../../catalogue/playerHomeTables';
 import { countLabel, sectionDisplayTitle, sectionLetter } from '../../ui/sectionLettering';
@@ -69,7 +71,7 @@ export function MobilePlayerHome({ payload, onOpenModule, isSupported }: Props) 
   const canOpenPassport = allowed.has('passport');
 
   return (
-    <View style={mm.stack} testID="player-home">
+    <View style={styles.stack} testID="player-home">
       {athleteCards(payload).map((card, position) => (
         <Pressable
           // Two entries may share an id; the position keeps their keys apart.
@@ -80,24 +82,24 @@ export function MobilePlayerHome({ payload, onOpenModule, isSupported }: Props) 
           onPress={() => onOpenModule('passport')}
           testID={`player-home.athlete.${card.key}`}
         >
-          <LinearGradient colors={GRADIENTS.brand} {...GRADIENT_DIRECTIONS.diagonal} style={m.heroCardGradient}>
-            <View style={s.dashBannerAvatar}>
+          <LinearGradient colors={GRADIENTS.brand} {...GRADIENT_DIRECTIONS.diagonal} style={styles.heroCardGradient}>
+            <View style={heroStyles.dashBannerAvatar}>
               {card.avatarUrl ? (
-                <Image source={{ uri: card.avatarUrl }} style={s.dashBannerAvatarImage} />
+                <Image source={{ uri: card.avatarUrl }} style={heroStyles.dashBannerAvatarImage} />
               ) : (
-                <Text style={s.dashBannerInitial}>{initialsOf(card.name || 'Player')}</Text>
+                <Text style={heroStyles.dashBannerInitial}>{initialsOf(card.name || 'Player')}</Text>
               )}
             </View>
-            <View style={mm.athleteBody}>
-              <View style={mm.athleteTitleRow}>
-                <Text style={s.accountHeroName} numberOfLines={1}>
+            <View style={styles.athleteBody}>
+              <View style={styles.athleteTitleRow}>
+                <Text style={heroStyles.accountHeroName} numberOfLines={1}>
                   {card.name || 'Player Profile'}
                 </Text>
-                <View style={mm.activePill}>
-                  <Text style={mm.activePillText}>Active</Text>
+                <View style={styles.activePill}>
+                  <Text style={styles.activePillText}>Active</Text>
                 </View>
               </View>
-              {card.subtitle ? <Text style={s.dashBannerText}>{card.subtitle}</Text> : null}
+              {card.subtitle ? <Text style={heroStyles.dashBannerText}>{card.subtitle}</Text> : null}
             </View>
           </LinearGradient>
         </Pressable>
@@ -116,7 +118,7 @@ export function MobilePlayerHome({ payload, onOpenModule, isSupported }: Props) 
           else setOpenTitle(open ? null : section.title);
         };
         return (
-          <View key={section.title} style={mm.stack}>
+          <View key={section.title} style={styles.stack}>
             <LetteredSectionCard
               letter={letter}
               tone={tone}
@@ -130,7 +132,7 @@ export function MobilePlayerHome({ payload, onOpenModule, isSupported }: Props) 
               testID={`player-home.section.${letter}`}
             />
             {open ? (
-              <View style={m.menuGroup}>
+              <View style={menuStyles.menuGroup}>
                 {items.map((item) => (
                   <MenuRow key={`${section.title}-${item.module}`} item={item} supported={isSupported(item.module)} onOpenModule={onOpenModule} />
                 ))}
@@ -145,8 +147,8 @@ export function MobilePlayerHome({ payload, onOpenModule, isSupported }: Props) 
 
 function MenuRow({ item, supported, onOpenModule }: { item: PlayerMenuItem; supported: boolean; onOpenModule: (key: string) => void }) {
   let end;
-  if (!supported) end = <Text style={m.badgeMuted}>Web only</Text>;
-  else if (item.badge) end = <Text style={item.badge.tone === 'blue' ? m.badgeBlue : m.badgePurple}>{item.badge.label}</Text>;
+  if (!supported) end = <Text style={menuStyles.badgeMuted}>Web only</Text>;
+  else if (item.badge) end = <Text style={item.badge.tone === 'blue' ? menuStyles.badgeBlue : menuStyles.badgePurple}>{item.badge.label}</Text>;
   else end = <Icon name="chevron-forward" size={18} color={PALETTE.chevronGrey} />;
   return (
     <Pressable
@@ -154,14 +156,14 @@ function MenuRow({ item, supported, onOpenModule }: { item: PlayerMenuItem; supp
       accessibilityState={{ disabled: !supported }}
       disabled={!supported}
       onPress={() => onOpenModule(item.module)}
-      style={[m.playerMenuRow, !supported && m.disabled]}
+      style={[menuStyles.playerMenuRow, !supported && styles.disabled]}
     >
-      <View style={s.playerMenuIcon}>
+      <View style={menuStyles.playerMenuIcon}>
         <Icon name={item.icon} size={19} color={PALETTE.indigo} />
       </View>
-      <View style={mm.menuRowBody}>
-        <Text style={s.cardTitleDark}>{item.title}</Text>
-        {item.description ? <Text style={s.pendingText}>{item.description}</Text> : null}
+      <View style={styles.menuRowBody}>
+        <Text style={textStyles.cardTitleDark}>{item.title}</Text>
+        {item.description ? <Text style={textStyles.pendingText}>{item.description}</Text> : null}
       </View>
       {end}
     </Pressable>

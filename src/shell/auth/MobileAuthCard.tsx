@@ -10,7 +10,9 @@ import { openExternalUrl } from '../../platform/openExternalUrl';
 import { isClubLinkedRole } from './authChecks';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
 import { AuthSecondaryButton } from '../../ui/AuthSecondaryButton';
-import { appStyleSheet as s } from '../../ui/appStyleSheet';
+import { formStyles } from '../../ui/formStyles';
+import { topBarStyles } from '../../ui/topBarStyles';
+import { styles } from './MobileAuthCard.styles';
 import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
 import { Icon } from '../../ui/Icon';
 import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
@@ -31,7 +33,7 @@ function spamLine(email: string): string {
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={layout.field}>
-      <Text style={s.label}>{label}</Text>
+      <Text style={formStyles.label}>{label}</Text>
       {children}
     </View>
   );
@@ -40,7 +42,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 function TextLink({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={layout.link}>
-      <Text style={s.backLink}>{title}</Text>
+      <Text style={styles.backLink}>{title}</Text>
     </Pressable>
   );
 }
@@ -58,7 +60,7 @@ function EmailInput({ value, onChangeText, testID }: { value: string; onChangeTe
       autoComplete="email"
       textContentType="emailAddress"
       testID={testID}
-      style={s.input}
+      style={formStyles.input}
     />
   );
 }
@@ -74,15 +76,15 @@ function CodeInput({ value, onChangeText, placeholder, testID }: { value: string
       autoComplete="one-time-code"
       textContentType="oneTimeCode"
       testID={testID}
-      style={[s.input, s.otpInput]}
+      style={[formStyles.input, styles.otpInput]}
     />
   );
 }
 
 function PhoneInput({ value, onChangeText, placeholder, testID }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
   return (
-    <View style={s.phoneField}>
-      <Text style={s.phonePrefix}>+91</Text>
+    <View style={styles.phoneField}>
+      <Text style={styles.phonePrefix}>+91</Text>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -90,7 +92,7 @@ function PhoneInput({ value, onChangeText, placeholder, testID }: { value: strin
         placeholderTextColor={PALETTE.mutedSlate}
         keyboardType="number-pad"
         testID={testID}
-        style={[s.phoneInput, layout.shrinkable]}
+        style={[styles.phoneInput, layout.shrinkable]}
       />
     </View>
   );
@@ -107,9 +109,9 @@ function SignInForm({ auth }: { auth: AuthCardState }) {
 
   return (
     <>
-      <Text style={s.formTitle}>{resetting ? 'Reset your password' : 'Welcome back'}</Text>
-      <Text style={s.formSubtitle}>{subtitle}</Text>
-      {auth.notice ? <Text style={s.verifiedText}>{auth.notice}</Text> : null}
+      <Text style={styles.formTitle}>{resetting ? 'Reset your password' : 'Welcome back'}</Text>
+      <Text style={styles.formSubtitle}>{subtitle}</Text>
+      {auth.notice ? <Text style={styles.verifiedText}>{auth.notice}</Text> : null}
       <Field label="Email">
         <EmailInput value={auth.loginEmail} onChangeText={auth.changeLoginEmail} testID="auth.email" />
       </Field>
@@ -149,9 +151,9 @@ function RoleChip({ role, selected, onPress }: { role: RoleKey; selected: boolea
       accessibilityState={{ selected }}
       onPress={onPress}
       testID={`register.role.${role}`}
-      style={[s.roleChip, selected && s.roleChipActive]}
+      style={[styles.roleChip, selected && styles.roleChipActive]}
     >
-      <Text style={[s.roleChipText, selected && s.roleChipTextActive]}>{DOMAIN_CATALOGUE.ROLE_LABELS[role]}</Text>
+      <Text style={[styles.roleChipText, selected && styles.roleChipTextActive]}>{DOMAIN_CATALOGUE.ROLE_LABELS[role]}</Text>
     </Pressable>
   );
 }
@@ -162,8 +164,8 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
 
   return (
     <>
-      <Text style={s.formTitle}>Join Orvio Kinetra</Text>
-      <Text style={s.formSubtitle}>Create your account, verify your email, then complete your profile.</Text>
+      <Text style={styles.formTitle}>Join Orvio Kinetra</Text>
+      <Text style={styles.formSubtitle}>Create your account, verify your email, then complete your profile.</Text>
       <Field label="Full name">
         <TextInput
           value={auth.fullName}
@@ -173,7 +175,7 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
           autoComplete="name"
           textContentType="name"
           testID="register.fullName"
-          style={s.input}
+          style={formStyles.input}
         />
       </Field>
       <Field label="Mobile number">
@@ -186,17 +188,17 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
         <AuthSecondaryButton title="Send OTP to Email" onPress={() => void auth.sendRegistrationOtp()} />
       ) : (
         <Field label="Email verification OTP">
-          <Text style={s.formSubtitle}>{spamLine(auth.registerEmail)}</Text>
+          <Text style={styles.formSubtitle}>{spamLine(auth.registerEmail)}</Text>
           <CodeInput value={auth.registerCode} onChangeText={auth.changeRegisterCode} placeholder="6-digit OTP" testID="register.code" />
           {verified ? (
-            <Text style={s.verifiedText}>Email verified</Text>
+            <Text style={styles.verifiedText}>Email verified</Text>
           ) : (
             <AuthSecondaryButton title="Verify OTP" onPress={() => void auth.verifyRegistrationOtp()} />
           )}
         </Field>
       )}
       <Field label="Role">
-        <View style={s.roleGrid}>
+        <View style={styles.roleGrid}>
           {REGISTRATION_ROLES.map((role) => (
             <RoleChip key={role} role={role} selected={auth.role === role} onPress={() => auth.setRole(role)} />
           ))}
@@ -204,7 +206,7 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
       </Field>
       {isClubLinkedRole(auth.role) ? (
         <Field label="Club / Academy mobile number">
-          <Text style={s.formSubtitle}>
+          <Text style={styles.formSubtitle}>
             {`Enter the registered mobile number of the Club or Academy you're joining as ${DOMAIN_CATALOGUE.ROLE_LABELS[auth.role]} — given to you by the Owner.`}
           </Text>
           <PhoneInput
@@ -233,7 +235,7 @@ function Segment({ auth }: { auth: AuthCardState }) {
     ['register', 'Create account'],
   ] as const;
   return (
-    <View style={s.segment}>
+    <View style={styles.segment}>
       {segments.map(([key, title]) => {
         const active = mode === key;
         return (
@@ -243,9 +245,9 @@ function Segment({ auth }: { auth: AuthCardState }) {
             accessibilityState={{ selected: active }}
             onPress={() => auth.changeAuthMode(key)}
             testID={`auth.segment.${key}`}
-            style={[s.segmentButton, active && s.segmentActive]}
+            style={[styles.segmentButton, active && styles.segmentActive]}
           >
-            <Text style={[s.segmentText, active && s.segmentTextActive]}>{title}</Text>
+            <Text style={[styles.segmentText, active && styles.segmentTextActive]}>{title}</Text>
           </Pressable>
         );
       })}
@@ -261,62 +263,62 @@ export function MobileAuthCard({ auth }: { auth: AuthCardState }) {
       colors={GRADIENTS.signIn}
       start={GRADIENT_DIRECTIONS.diagonal.start}
       end={GRADIENT_DIRECTIONS.diagonal.end}
-      style={s.authShell}
+      style={styles.authShell}
       testID="auth-card"
     >
       <StatusBar style="light" />
-      <SafeAreaView style={s.flexOne}>
-        <KeyboardAvoidingView style={s.flexOne} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <SafeAreaView style={styles.flexOne}>
+        <KeyboardAvoidingView style={styles.flexOne} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={layout.scroll}>
-            <View style={s.authTopbar}>
+            <View style={styles.authTopbar}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Back to home"
                 onPress={() => session.setShowLanding(true)}
-                style={s.authBackButton}
+                style={styles.authBackButton}
               >
                 <Icon name="arrow-back" size={20} color={PALETTE.white} />
               </Pressable>
-              <View style={s.authLogoFrame}>
-                <Image source={LOGO} style={s.brandMarkImage} accessibilityIgnoresInvertColors />
+              <View style={styles.authLogoFrame}>
+                <Image source={LOGO} style={topBarStyles.brandMarkImage} accessibilityIgnoresInvertColors />
               </View>
               <View>
-                <Text style={s.authBrandName}>Orvio Kinetra</Text>
-                <Text style={s.authBrandMeta}>Powered by VALCOR</Text>
+                <Text style={styles.authBrandName}>Orvio Kinetra</Text>
+                <Text style={styles.authBrandMeta}>Powered by VALCOR</Text>
               </View>
             </View>
 
-            <View style={s.authHero}>
-              <Text style={s.authEyebrow}>ONE PLATFORM. UNLIMITED POSSIBILITIES.</Text>
-              <Text style={s.authTitle}>Your sporting journey, connected.</Text>
-              <Text style={s.authSubtitle}>Empowering academies. Inspiring athletes. Connecting parents.</Text>
+            <View style={styles.authHero}>
+              <Text style={styles.authEyebrow}>ONE PLATFORM. UNLIMITED POSSIBILITIES.</Text>
+              <Text style={styles.authTitle}>Your sporting journey, connected.</Text>
+              <Text style={styles.authSubtitle}>Empowering academies. Inspiring athletes. Connecting parents.</Text>
             </View>
 
             {session.errorMsg ? (
-              <View style={s.error} accessibilityRole="alert">
+              <View style={styles.error} accessibilityRole="alert">
                 <Icon name="information-circle" size={18} color={PALETTE.authErrorIcon} />
-                <Text style={s.authErrorText}>{session.errorMsg}</Text>
+                <Text style={styles.authErrorText}>{session.errorMsg}</Text>
               </View>
             ) : null}
 
-            <View style={s.loginCard}>
+            <View style={styles.loginCard}>
               <Segment auth={auth} />
               {session.authMode === 'login' ? <SignInForm auth={auth} /> : <RegistrationForm auth={auth} />}
             </View>
 
             <View style={layout.footer}>
-              <Text style={[s.authFooter, layout.footerLine]}>
+              <Text style={[styles.authFooter, layout.footerLine]}>
                 {'By continuing you agree to the '}
-                <Text accessibilityRole="link" style={s.authFooterLink} onPress={() => void openExternalUrl(TERMS_URL)}>
+                <Text accessibilityRole="link" style={styles.authFooterLink} onPress={() => void openExternalUrl(TERMS_URL)}>
                   Terms of Use
                 </Text>
                 {' and '}
-                <Text accessibilityRole="link" style={s.authFooterLink} onPress={() => void openExternalUrl(PRIVACY_URL)}>
+                <Text accessibilityRole="link" style={styles.authFooterLink} onPress={() => void openExternalUrl(PRIVACY_URL)}>
                   Privacy Policy
                 </Text>
                 .
               </Text>
-              <Text style={[s.authFooter, layout.footerLine]}>{`Secure OTP access  |  v${APP_VERSION}`}</Text>
+              <Text style={[styles.authFooter, layout.footerLine]}>{`Secure OTP access  |  v${APP_VERSION}`}</Text>
             </View>
           </ScrollView>
         </KeyboardAvoidingView>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { appStyleSheet as s } from '../../ui/appStyleSheet';
+import { formStyles } from '../../ui/formStyles';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
 
@@ -16,7 +16,7 @@ type PasswordInputProps = {
 export function PasswordInput({ value, onChangeText, placeholder, testID }: PasswordInputProps) {
   const [shown, setShown] = useState(false);
   return (
-    <View style={s.passwordField}>
+    <View style={styles.passwordField}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -24,17 +24,32 @@ export function PasswordInput({ value, onChangeText, placeholder, testID }: Pass
         placeholderTextColor={PALETTE.mutedSlate}
         secureTextEntry={!shown}
         testID={testID}
-        style={[s.input, s.passwordFieldInput]}
+        style={[formStyles.input, styles.passwordFieldInput]}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shown ? 'Hide password' : 'Show password'}
         onPress={() => setShown((current) => !current)}
         testID={testID ? `${testID}.toggle` : undefined}
-        style={s.passwordToggle}
+        style={styles.passwordToggle}
       >
         <Icon name={shown ? 'eye-off-outline' : 'eye-outline'} size={18} color={PALETTE.mutedSlate} />
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  passwordField: { position: 'relative', justifyContent: 'center' },
+  passwordFieldInput: { paddingRight: 44 },
+  passwordToggle: {
+    position: 'absolute',
+    right: 4,
+    top: '50%',
+    marginTop: -20,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
 import { TILE_TONES } from '../../ui/tileTones';
 import { openExternalUrl } from '../../platform/openExternalUrl';
-import { appStyleSheet as s } from '../../ui/appStyleSheet';
+import { styles } from './MobileLandingScreen.styles';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
 import { AuthSecondaryButton } from '../../ui/AuthSecondaryButton';
 import { PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
@@ -38,11 +38,11 @@ type Props = {
 
 function Brand() {
   return (
-    <View style={s.landingBrandBar}>
-      <Image source={LOGO} style={s.landingBrandLogo} accessibilityIgnoresInvertColors />
+    <View style={styles.landingBrandBar}>
+      <Image source={LOGO} style={styles.landingBrandLogo} accessibilityIgnoresInvertColors />
       <View>
-        <Text style={s.landingBrandName}>Orvio Kinetra</Text>
-        <Text style={s.landingBrandLine}>Powered by VALCOR</Text>
+        <Text style={styles.landingBrandName}>Orvio Kinetra</Text>
+        <Text style={styles.landingBrandLine}>Powered by VALCOR</Text>
       </View>
     </View>
   );
@@ -51,10 +51,10 @@ function Brand() {
 function SectionHeading({ eyebrow, title, accent }: { eyebrow: string; title: string; accent?: string }) {
   return (
     <>
-      <Text style={s.landingEyebrow}>{eyebrow}</Text>
-      <Text style={s.landingSectionTitle} accessibilityRole="header">
+      <Text style={styles.landingEyebrow}>{eyebrow}</Text>
+      <Text style={styles.landingSectionTitle} accessibilityRole="header">
         {title}
-        {accent ? <Text style={s.landingLightTitleAccent}>{accent}</Text> : null}
+        {accent ? <Text style={styles.landingLightTitleAccent}>{accent}</Text> : null}
       </Text>
     </>
   );
@@ -73,64 +73,64 @@ export function MobileLandingScreen({ onGetStarted, onLogin, onOpenPage }: Props
       colors={GRADIENTS.landing}
       start={GRADIENT_DIRECTIONS.down.start}
       end={GRADIENT_DIRECTIONS.down.end}
-      style={s.flexOne}
+      style={styles.flexOne}
     >
       <StatusBar style="dark" />
-      <SafeAreaView style={s.flexOne} edges={['top', 'bottom', 'left', 'right']} testID="landing-screen">
-        <ScrollView contentContainerStyle={s.landingScroll}>
+      <SafeAreaView style={styles.flexOne} edges={['top', 'bottom', 'left', 'right']} testID="landing-screen">
+        <ScrollView contentContainerStyle={styles.landingScroll}>
           <Brand />
 
-          <View style={s.landingHero}>
-            <Text style={s.landingEyebrow}>SPORTS · TECHNOLOGY · COMMUNITY</Text>
-            <Text style={s.landingLightTitle} accessibilityRole="header">
+          <View style={styles.landingHero}>
+            <Text style={styles.landingEyebrow}>SPORTS · TECHNOLOGY · COMMUNITY</Text>
+            <Text style={styles.landingLightTitle} accessibilityRole="header">
               Ready to bring your{'\n'}
-              <Text style={s.landingLightTitleAccent}>sport online?</Text>
+              <Text style={styles.landingLightTitleAccent}>sport online?</Text>
             </Text>
-            <Text style={s.landingSubtitle}>
+            <Text style={styles.landingSubtitle}>
               Create your account in a minute. Clubs, players, parents and organisers are all welcome.
             </Text>
           </View>
 
-          <View style={s.landingActions}>
-            <View style={s.flexOne}>
+          <View style={styles.landingActions}>
+            <View style={styles.flexOne}>
               <AuthPrimaryButton title="Get Started" onPress={onGetStarted} testID="landing.get-started" />
             </View>
-            <View style={s.flexOne}>
+            <View style={styles.flexOne}>
               <AuthSecondaryButton title="Login" onPress={onLogin} testID="landing.login" />
             </View>
           </View>
 
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.landingChipStrip}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.landingChipStrip}>
             {WEBSITE_PAGES.map((page) => (
               <Pressable
                 key={page.path}
                 accessibilityRole="link"
                 accessibilityLabel={page.title}
                 onPress={() => onOpenPage(page)}
-                style={s.websitePageChip}
+                style={styles.websitePageChip}
                 testID={`landing.page.${page.path.slice(1)}`}
               >
                 <Icon name={page.icon} size={15} color={PALETTE.brandBlue} />
-                <Text style={s.websitePageChipText}>{page.title}</Text>
+                <Text style={styles.websitePageChipText}>{page.title}</Text>
               </Pressable>
             ))}
           </ScrollView>
 
-          <View style={s.landingHeroPicture}>
-            <Image source={{ uri: LANDING_HERO_IMAGE }} style={s.landingHeroImage} accessibilityIgnoresInvertColors />
+          <View style={styles.landingHeroPicture}>
+            <Image source={{ uri: LANDING_HERO_IMAGE }} style={styles.landingHeroImage} accessibilityIgnoresInvertColors />
           </View>
 
-          <View style={s.landingSection}>
-            <View style={s.landingAudienceGrid}>
+          <View style={styles.landingSection}>
+            <View style={styles.landingAudienceGrid}>
               {LANDING_AUDIENCES.map((audience, index) => (
-                <View key={audience.label} style={s.landingAudienceTile} testID={`landing.audience.${index}`}>
+                <View key={audience.label} style={styles.landingAudienceTile} testID={`landing.audience.${index}`}>
                   <View
-                    style={[s.landingAudienceIcon, { backgroundColor: TILE_TONES[index % TILE_TONES.length].accent }]}
+                    style={[styles.landingAudienceIcon, { backgroundColor: TILE_TONES[index % TILE_TONES.length].accent }]}
                     testID={`landing.audience.${index}.icon`}
                   >
                     <Icon name={audience.icon} size={22} color={PALETTE.white} />
                   </View>
-                  <Text style={s.landingAudienceLabel}>{audience.label}</Text>
+                  <Text style={styles.landingAudienceLabel}>{audience.label}</Text>
                 </View>
               ))}
             </View>
@@ -148,13 +148,13 @@ function LandingDetails({ onGetStarted }: { onGetStarted: () => void }) {
   const [openQuestion, setOpenQuestion] = useState<string | null>(null);
   return (
     <>
-      <View style={s.landingSection}>
+      <View style={styles.landingSection}>
         <SectionHeading eyebrow="WHO IS IT FOR?" title="Built for the entire " accent="sports ecosystem" />
         {LANDING_ECOSYSTEM.map((row) => (
-          <View key={row.label} style={s.landingEcosystemTile} testID={`landing.ecosystem.${row.label}`}>
+          <View key={row.label} style={styles.landingEcosystemTile} testID={`landing.ecosystem.${row.label}`}>
             <Image
               source={{ uri: row.image }}
-              style={s.landingEcosystemImage}
+              style={styles.landingEcosystemImage}
               accessibilityLabel={row.label}
               accessibilityIgnoresInvertColors
             />
@@ -163,36 +163,36 @@ function LandingDetails({ onGetStarted }: { onGetStarted: () => void }) {
                 colors={GRADIENTS.pictureOverlay}
                 start={GRADIENT_DIRECTIONS.down.start}
                 end={GRADIENT_DIRECTIONS.down.end}
-                style={s.landingOverlayBand}
+                style={styles.landingOverlayBand}
                 testID="landing.ecosystem.overlay"
               >
-                <View style={s.landingOverlayBadge}>
+                <View style={styles.landingOverlayBadge}>
                   <Icon name={row.icon} size={17} color={PALETTE.teal} />
                 </View>
-                <Text style={s.landingOverlayLabel}>{row.label}</Text>
+                <Text style={styles.landingOverlayLabel}>{row.label}</Text>
               </LinearGradient>
             ) : null}
           </View>
         ))}
       </View>
 
-      <View style={s.landingSection}>
+      <View style={styles.landingSection}>
         <SectionHeading eyebrow="FEATURES" title="Everything sport needs, in one place" />
-        <Text style={s.landingSubtitle}>
+        <Text style={styles.landingSubtitle}>
           Replace the notebooks, WhatsApp groups and spreadsheets with one connected system.
         </Text>
         {LANDING_FEATURES.map((feature) => (
-          <View key={feature.title} style={s.landingFeatureCard}>
-            <View style={[s.landingFeatureIcon, { backgroundColor: LANDING_TONES[feature.tone] }]}>
+          <View key={feature.title} style={styles.landingFeatureCard}>
+            <View style={[styles.landingFeatureIcon, { backgroundColor: LANDING_TONES[feature.tone] }]}>
               <Icon name={feature.icon} size={21} color={PALETTE.white} />
             </View>
-            <Text style={s.landingFeatureTitle}>{feature.title}</Text>
-            <Text style={s.landingFeatureBody}>{feature.body}</Text>
-            <View style={s.landingFeaturePoints}>
+            <Text style={styles.landingFeatureTitle}>{feature.title}</Text>
+            <Text style={styles.landingFeatureBody}>{feature.body}</Text>
+            <View style={styles.landingFeaturePoints}>
               {feature.points.map((point) => (
-                <View key={point} style={s.landingFeaturePoint}>
+                <View key={point} style={styles.landingFeaturePoint}>
                   <Icon name="checkmark-circle" size={16} color={PALETTE.successTick} />
-                  <Text style={s.landingFeaturePointText}>{point}</Text>
+                  <Text style={styles.landingFeaturePointText}>{point}</Text>
                 </View>
               ))}
             </View>
@@ -204,44 +204,44 @@ function LandingDetails({ onGetStarted }: { onGetStarted: () => void }) {
         colors={GRADIENTS.warm}
         start={GRADIENT_DIRECTIONS.diagonal.start}
         end={GRADIENT_DIRECTIONS.diagonal.end}
-        style={s.landingReasonsPanel}
+        style={styles.landingReasonsPanel}
       >
-        <Text style={s.landingReasonsEyebrow}>WHY ORVIO KINETRA?</Text>
-        <Text style={s.landingReasonsTitle} accessibilityRole="header">
-          Smarter tools. <Text style={s.landingLightTitleAccent}>Stronger connections.</Text>
+        <Text style={styles.landingReasonsEyebrow}>WHY ORVIO KINETRA?</Text>
+        <Text style={styles.landingReasonsTitle} accessibilityRole="header">
+          Smarter tools. <Text style={styles.landingLightTitleAccent}>Stronger connections.</Text>
         </Text>
-        <View style={s.landingReasonsRow}>
+        <View style={styles.landingReasonsRow}>
           {LANDING_WHY_ITEMS.map((item) => (
-            <View key={item.label} style={s.landingReasonItem}>
-              <View style={s.landingReasonIcon}>
+            <View key={item.label} style={styles.landingReasonItem}>
+              <View style={styles.landingReasonIcon}>
                 <Icon name={item.icon} size={21} color={PALETTE.ink} />
               </View>
-              <Text style={s.landingReasonLabel}>{item.label}</Text>
+              <Text style={styles.landingReasonLabel}>{item.label}</Text>
             </View>
           ))}
         </View>
       </LinearGradient>
 
-      <View style={s.landingPremiumCard}>
-        <View style={s.landingPremiumGlow} />
-        <Text style={s.landingPremiumEyebrow}>ORVIO PRIVILEGE ZANTEL</Text>
-        <Text style={s.landingPremiumTitle} accessibilityRole="header">
+      <View style={styles.landingPremiumCard}>
+        <View style={styles.landingPremiumGlow} />
+        <Text style={styles.landingPremiumEyebrow}>ORVIO PRIVILEGE ZANTEL</Text>
+        <Text style={styles.landingPremiumTitle} accessibilityRole="header">
           Premium Lifetime Membership
         </Text>
-        <Text style={s.landingPremiumBody}>{PREMIUM_BODY}</Text>
+        <Text style={styles.landingPremiumBody}>{PREMIUM_BODY}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Apply for membership"
           onPress={onGetStarted}
-          style={({ pressed }) => [s.landingPremiumButton, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.landingPremiumButton, pressed && layout.pressed]}
           testID="landing.apply"
         >
-          <Text style={s.landingPremiumButtonText}>Apply for membership</Text>
+          <Text style={styles.landingPremiumButtonText}>Apply for membership</Text>
           <Icon name="arrow-forward" size={16} color={PALETTE.premiumGoldText} />
         </Pressable>
       </View>
 
-      <View style={s.landingSection}>
+      <View style={styles.landingSection}>
         <SectionHeading eyebrow="FAQ" title="Questions, answered" />
         {LANDING_FAQ.map((entry) => {
           const open = openQuestion === entry.q;
@@ -251,27 +251,27 @@ function LandingDetails({ onGetStarted }: { onGetStarted: () => void }) {
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
               onPress={() => setOpenQuestion(open ? null : entry.q)}
-              style={s.landingFaqCard}
+              style={styles.landingFaqCard}
             >
-              <View style={s.landingFaqQuestionRow}>
-                <Text style={s.landingFaqQuestion}>{entry.q}</Text>
+              <View style={styles.landingFaqQuestionRow}>
+                <Text style={styles.landingFaqQuestion}>{entry.q}</Text>
                 <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={PALETTE.mutedSlate} />
               </View>
-              {open ? <Text style={s.landingFaqAnswer}>{entry.a}</Text> : null}
+              {open ? <Text style={styles.landingFaqAnswer}>{entry.a}</Text> : null}
             </Pressable>
           );
         })}
       </View>
 
-      <View style={s.landingFooter}>
-        <Image source={LOGO} style={s.landingBrandLogo} accessibilityIgnoresInvertColors />
-        <Text style={s.landingBrandName}>Orvio Kinetra</Text>
-        <Text style={s.landingBrandLine}>Powered by VALCOR</Text>
-        <Text style={s.landingFooterText}>
+      <View style={styles.landingFooter}>
+        <Image source={LOGO} style={styles.landingBrandLogo} accessibilityIgnoresInvertColors />
+        <Text style={styles.landingBrandName}>Orvio Kinetra</Text>
+        <Text style={styles.landingBrandLine}>Powered by VALCOR</Text>
+        <Text style={styles.landingFooterText}>
           By continuing you agree to the{' '}
           <Text
             accessibilityRole="link"
-            style={s.landingFooterLink}
+            style={styles.landingFooterLink}
             onPress={() => void openExternalUrl(TERMS_URL)}
           >
             Terms of Use
@@ -279,7 +279,7 @@ function LandingDetails({ onGetStarted }: { onGetStarted: () => void }) {
           and{' '}
           <Text
             accessibilityRole="link"
-            style={s.landingFooterLink}
+            style={styles.landingFooterLink}
             onPress={() => void openExternalUrl(PRIVACY_URL)}
           >
             Privacy Policy
@@ -293,6 +293,6 @@ function LandingDetails({ onGetStarted }: { onGetStarted: () => void }) {
 
 const PRESSED_OPACITY = 0.86;
 
-const styles = StyleSheet.create({
+const layout = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../../platform/openExternalUrl';
 import { AppWebView } from '../../platform/WebView';
-import { appStyleSheet as s } from '../../ui/appStyleSheet';
+import { topBarStyles } from '../../ui/topBarStyles';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -66,11 +66,11 @@ export function MobileWebPage({ page, baseUrl, onClose, onLogin, onSignup }: Pro
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="website-page">
       <StatusBar style="dark" />
-      <View style={s.moduleTopbar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={s.iconButton} testID="website-page.back">
+      <View style={topBarStyles.moduleTopbar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={topBarStyles.iconButton} testID="website-page.back">
           <Icon name="arrow-back" size={20} color={PALETTE.navy} />
         </Pressable>
-        <Text style={[s.topbarTitle, styles.title]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[topBarStyles.topbarTitle, styles.title]} numberOfLines={1} accessibilityRole="header">
           {page.title}
         </Text>
         <View style={styles.barSpacer} />
@@ -106,7 +106,7 @@ export function MobileWebPage({ page, baseUrl, onClose, onLogin, onSignup }: Pro
   );
 }
 
-// The back control is s.iconButton (40 wide); the spacer matches it so the title stays centred.
+// The back control is topBarStyles.iconButton (40 wide); the spacer matches it so the title stays centred.
 const BACK_SIZE = 40;
 
 const styles = StyleSheet.create({

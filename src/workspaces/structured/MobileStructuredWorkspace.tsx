@@ -2,7 +2,10 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { showAlert } from '../../platform/alertDialog';
-import { appStyleSheet as s } from '../../ui/appStyleSheet';
+import { emptyStateStyles } from '../../ui/emptyStateStyles';
+import { pageIntroStyles } from '../../ui/pageIntroStyles';
+import { textStyles } from '../../ui/textStyles';
+import { styles } from './MobileStructuredWorkspace.styles';
 import { humanizeMobile } from '../../catalogue/display';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
@@ -177,20 +180,20 @@ const RecordCard = memo(function RecordCard({
   const payAmount = feePayAmount(moduleKey, data);
   const testPrefix = `${moduleKey}.record.${record.id}`;
   return (
-    <View style={s.workflowRecord}>
-      <View style={s.workflowHeading}>
-        <View style={s.sectionCardBody}>
-          <Text style={s.userName}>{record.title}</Text>
-          <Text style={s.userMeta}>{humanizeMobile(textForm(record.status) || 'active')}</Text>
+    <View style={styles.workflowRecord}>
+      <View style={styles.workflowHeading}>
+        <View style={styles.sectionCardBody}>
+          <Text style={styles.userName}>{record.title}</Text>
+          <Text style={styles.userMeta}>{humanizeMobile(textForm(record.status) || 'active')}</Text>
         </View>
         {mayManage ? (
-          <View style={s.moduleRecordActions}>
+          <View style={styles.moduleRecordActions}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Edit ${record.title}`}
               onPress={() => onEdit(record)}
               testID={`${testPrefix}.edit`}
-              style={s.workflowIconButton}
+              style={styles.workflowIconButton}
             >
               <Icon name="create-outline" size={18} color={PALETTE.navy} />
             </Pressable>
@@ -199,7 +202,7 @@ const RecordCard = memo(function RecordCard({
               accessibilityLabel={`Delete ${record.title}`}
               onPress={() => onDelete(record)}
               testID={`${testPrefix}.delete`}
-              style={s.workflowIconButton}
+              style={styles.workflowIconButton}
             >
               <Icon name="trash-outline" size={18} color={PALETTE.mutedSlate} />
             </Pressable>
@@ -207,11 +210,11 @@ const RecordCard = memo(function RecordCard({
         ) : null}
       </View>
       {facts.length > 0 ? (
-        <View style={s.workflowFacts}>
+        <View style={styles.workflowFacts}>
           {facts.map((fact) => (
-            <View key={fact.key} style={s.workflowFact}>
-              <Text style={s.workflowFactLabel}>{fact.label}</Text>
-              <Text style={s.workflowFactValue}>{fact.value}</Text>
+            <View key={fact.key} style={styles.workflowFact}>
+              <Text style={styles.workflowFactLabel}>{fact.label}</Text>
+              <Text style={styles.workflowFactValue}>{fact.value}</Text>
             </View>
           ))}
         </View>
@@ -222,10 +225,10 @@ const RecordCard = memo(function RecordCard({
           accessibilityLabel={`Pay ${record.title}`}
           onPress={() => onPay(record)}
           testID={`${testPrefix}.pay`}
-          style={s.payButton}
+          style={styles.payButton}
         >
           <Icon name="card-outline" size={16} color={PALETTE.white} />
-          <Text style={s.payButtonText}>{`Pay ₹${payAmount}`}</Text>
+          <Text style={styles.payButtonText}>{`Pay ₹${payAmount}`}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -349,12 +352,12 @@ export function MobileStructuredWorkspace({
 
   const header = (
     <View style={layout.headerStack}>
-      <View style={s.workflowHeading}>
-        <View style={[s.flexOne, s.pageIntro]}>
-          <Text style={s.listTitle} role="heading">
+      <View style={styles.workflowHeading}>
+        <View style={[styles.flexOne, pageIntroStyles.pageIntro]}>
+          <Text style={styles.listTitle} role="heading">
             {moduleLabel(moduleKey)}
           </Text>
-          <Text style={s.workflowSubtitle}>{`${count} ${workflow.noun}${count === 1 ? '' : 's'}`}</Text>
+          <Text style={styles.workflowSubtitle}>{`${count} ${workflow.noun}${count === 1 ? '' : 's'}`}</Text>
         </View>
         {mayManage && !form.open ? (
           <Pressable
@@ -362,27 +365,27 @@ export function MobileStructuredWorkspace({
             accessibilityLabel={workflow.createLabel}
             onPress={beginCreate}
             testID={`${moduleKey}.add`}
-            style={s.workflowAddButton}
+            style={styles.workflowAddButton}
           >
             <Icon name="add" size={16} color={PALETTE.white} />
-            <Text style={s.workflowAddButtonText} numberOfLines={2}>
+            <Text style={styles.workflowAddButtonText} numberOfLines={2}>
               {workflow.createLabel}
             </Text>
           </Pressable>
         ) : null}
       </View>
       {form.open ? (
-        <View style={s.structuredForm} testID={`${moduleKey}.form`}>
-          <View style={s.workflowHeading}>
-            <View style={s.sectionCardBody}>
-              <Text style={s.userName}>{editingNow ? `Edit ${workflow.noun}` : workflow.createLabel}</Text>
-              <Text style={s.workflowSubtitle}>Fields marked required must be completed.</Text>
+        <View style={styles.structuredForm} testID={`${moduleKey}.form`}>
+          <View style={styles.workflowHeading}>
+            <View style={styles.sectionCardBody}>
+              <Text style={styles.userName}>{editingNow ? `Edit ${workflow.noun}` : workflow.createLabel}</Text>
+              <Text style={styles.workflowSubtitle}>Fields marked required must be completed.</Text>
             </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close form"
               onPress={resetForm}
-              style={s.workflowIconButton}
+              style={styles.workflowIconButton}
             >
               <Icon name="close" size={18} color={PALETTE.mutedSlate} />
             </Pressable>
@@ -403,7 +406,7 @@ export function MobileStructuredWorkspace({
             testID={`${moduleKey}.status`}
           />
           {form.errorText ? (
-            <Text style={s.structuredFormError} role="alert">
+            <Text style={styles.structuredFormError} role="alert">
               {form.errorText}
             </Text>
           ) : null}
@@ -420,17 +423,17 @@ export function MobileStructuredWorkspace({
   );
 
   const empty = form.open ? null : (
-    <View style={s.emptyState}>
-      <View style={s.workflowEmptyIcon}>
+    <View style={emptyStateStyles.emptyState}>
+      <View style={styles.workflowEmptyIcon}>
         <Icon name={moduleIcon(moduleKey)} size={24} color={PALETTE.brandBlue} />
       </View>
-      <Text style={s.emptyTitle}>{workflow.emptyTitle}</Text>
-      <Text style={[s.muted, s.emptyText]}>{workflow.emptyDescription}</Text>
+      <Text style={emptyStateStyles.emptyTitle}>{workflow.emptyTitle}</Text>
+      <Text style={[textStyles.muted, emptyStateStyles.emptyText]}>{workflow.emptyDescription}</Text>
     </View>
   );
 
   const footer =
-    !mayManage && count > 0 ? <Text style={s.readOnlyText}>This workspace is view only for your account.</Text> : null;
+    !mayManage && count > 0 ? <Text style={styles.readOnlyText}>This workspace is view only for your account.</Text> : null;
 
   return (
     <FlatList
@@ -443,8 +446,8 @@ export function MobileStructuredWorkspace({
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="handled"
-      style={s.flexOne}
-      contentContainerStyle={s.workspacePanel}
+      style={styles.flexOne}
+      contentContainerStyle={styles.workspacePanel}
       testID={`${moduleKey}.workspace`}
     />
   );

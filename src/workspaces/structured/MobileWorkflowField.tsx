@@ -1,6 +1,6 @@
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { appStyleSheet as s } from '../../ui/appStyleSheet';
+import { formStyles } from '../../ui/formStyles';
 import { humanizeMobile } from '../../catalogue/display';
 import { PALETTE } from '../../ui/palette';
 import type { WorkflowFieldKind, WorkflowFieldSpec } from '../../catalogue/workflow';
@@ -38,8 +38,8 @@ export function MobileWorkflowField({ field, value, onChange, testID }: MobileWo
   if (field.type === 'select') {
     return (
       <>
-        <Text style={s.label}>{label}</Text>
-        <View style={s.workflowChoiceGrid} testID={testID}>
+        <Text style={formStyles.label}>{label}</Text>
+        <View style={styles.workflowChoiceGrid} testID={testID}>
           {field.options.map((option) => {
             const selected = option === value;
             const shown = humanizeMobile(option);
@@ -52,9 +52,9 @@ export function MobileWorkflowField({ field, value, onChange, testID }: MobileWo
                 // Tapping the chosen chip again keeps it: a chosen select cannot be emptied.
                 onPress={() => onChange(option)}
                 testID={testID ? `${testID}.${option}` : undefined}
-                style={[s.workflowChoice, selected && s.workflowChoiceActive]}
+                style={[styles.workflowChoice, selected && styles.workflowChoiceActive]}
               >
-                <Text style={[s.workflowChoiceText, selected && s.workflowChoiceTextActive]}>{shown}</Text>
+                <Text style={[styles.workflowChoiceText, selected && styles.workflowChoiceTextActive]}>{shown}</Text>
               </Pressable>
             );
           })}
@@ -66,7 +66,7 @@ export function MobileWorkflowField({ field, value, onChange, testID }: MobileWo
   const multiline = field.type === 'textarea';
   return (
     <>
-      <Text style={s.label}>{label}</Text>
+      <Text style={formStyles.label}>{label}</Text>
       <TextInput
         accessibilityLabel={field.label}
         value={value}
@@ -77,8 +77,27 @@ export function MobileWorkflowField({ field, value, onChange, testID }: MobileWo
         autoCapitalize={entry.autoCapitalize}
         multiline={multiline}
         testID={testID}
-        style={[s.input, multiline && s.workflowTextArea]}
+        style={[formStyles.input, multiline && styles.workflowTextArea]}
       />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  workflowTextArea: { minHeight: 92, textAlignVertical: 'top' },
+  workflowChoiceGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  workflowChoice: {
+    minHeight: 36,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.white,
+    borderWidth: 1,
+    borderColor: PALETTE.hairline,
+  },
+  workflowChoiceActive: { backgroundColor: PALETTE.navy, borderColor: PALETTE.navy },
+  workflowChoiceText: { color: PALETTE.mutedSlate, fontSize: 10, fontWeight: '800', textAlign: 'center' },
+  workflowChoiceTextActive: { color: PALETTE.white },
+});
