@@ -3,6 +3,8 @@ import type { RequestContext } from './context';
 import type { JsonObject } from './http';
 import type { SeedAccount, SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
+import { PARTNERS_PLUGIN } from './partners';
+import { PREMIUM_PLUGIN } from './premium';
 
 /** What a payment order charges for one record. */
 export interface PaymentCharge {
@@ -33,4 +35,7 @@ export interface StandInPlugin {
 }
 
 /** One line per area. */
-export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [];
+export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [
+  PARTNERS_PLUGIN,
+  PREMIUM_PLUGIN,
+];

@@ -23,6 +23,7 @@ export const WORKSPACE_FAMILIES = {
   activity: { load: () => import('../member/activity/entry'), scrolls: false },
   structured: { load: () => import('../workspaces/structured/entry'), scrolls: true },
   performance: { load: () => import('../workspaces/performance/entry'), scrolls: true },
+  partners: { load: () => import('../workspaces/partners/entry'), scrolls: true },
 } as const satisfies Record<string, Family>;
 
 export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
@@ -55,21 +56,21 @@ export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKe
   valcor_assistance: null,
   activity_hub: 'activity',
   club_staff: null,
-  sponsor_directory: null,
-  sponsor_invites: null,
+  sponsor_directory: 'partners',
+  sponsor_invites: 'partners',
   reports: null,
   tournament_reports: null,
   club_dashboard: null,
-  organizer_profile: null,
-  official_directory: null,
-  official_assignments: null,
+  organizer_profile: 'partners',
+  official_directory: 'partners',
+  official_assignments: 'partners',
   hc_dashboard: null,
-  official_profile: null,
-  official_opportunities: null,
-  vendor_promotions: null,
+  official_profile: 'partners',
+  official_opportunities: 'partners',
+  vendor_promotions: 'partners',
   accounts_reports: null,
   player_transfers: null,
-  tournament_announcements: null,
+  tournament_announcements: 'partners',
 };
 
 /** The staff user workspace's keys, for admin and support logins. */

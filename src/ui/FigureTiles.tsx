@@ -1,0 +1,24 @@
+import { Text, View } from 'react-native';
+
+import { roleWorkspaceStyles as s } from './roleWorkspaceStyles';
+
+export type Figure = { key: string; value: string; label: string };
+
+type FigureTilesProps = {
+  figures: readonly Figure[];
+  testID?: string;
+};
+
+/** A grid of figures, each value over its label. */
+export function FigureTiles({ figures, testID }: FigureTilesProps) {
+  return (
+    <View style={s.tiles} testID={testID}>
+      {figures.map((figure) => (
+        <View key={figure.key} style={s.tile} testID={testID ? `${testID}.${figure.key}` : undefined}>
+          <Text style={s.tileValue}>{figure.value}</Text>
+          <Text style={s.tileLabel}>{figure.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { moduleLabel } from '../../catalogue/moduleLabels';
+import { objectRecord } from '../../catalogue/records';
+import type { ModulePayload } from '../../catalogue/types';
+import { FigureTiles } from '../../ui/FigureTiles';
+import { keyedEntries, summaryCount, textOf } from './partnerReaders';
+import { PartnerCardList } from './PartnerCardList';
+
+type Props = { payload: ModulePayload | null };
+
+const COUNT_KEYS = ['invitations', 'interested', 'upcoming', 'completed'] as const;
+
+export function MobileOfficialAssignmentsWorkspace({ payload }: Props) {
+  const members = objectRecord(payload);
+  const figures = COUNT_KEYS.map((key) => ({ key, value: summaryCount(members.summary, key), label: moduleLabel(key) }));
+  const cards = keyedEntries(members.assignments).map(({ key, entry }) => ({
+    key,
+    title: textOf(entry.official_name) || textOf(entry.title) || 'Official assignment',
+    lines: [textOf(entry.status)],
+  }));
+  return (
+    <PartnerCardList
+      header={<FigureTiles figures={figures} testID="official_assignments.tiles" />}
+      cards={cards}
+      emptyTitle="No official assignments yet"
+      emptyText="Invitations you send to officials will appear here."
+      testID="official_assignments"
+    />
+  );
+}
