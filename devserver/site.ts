@@ -68,6 +68,8 @@ const PAGES = {
     links: [
       { href: `mailto:${CONTACT_EMAIL}`, label: `Email ${CONTACT_EMAIL}` },
       { href: `tel:${CONTACT_PHONE}`, label: 'Call +91 98765 43210' },
+      { href: `sms:${CONTACT_PHONE}`, label: 'Text us' },
+      { href: `https://wa.me/${CONTACT_PHONE.replace(/\D/g, '')}`, label: 'WhatsApp us' },
       { href: '/about', label: 'About us' },
     ],
   },
