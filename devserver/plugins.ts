@@ -1,5 +1,8 @@
 // Each workspace area of the stand-in lives in a file of its own and plugs in here with one line.
+import { assistancePlugin } from './assistance';
 import type { RequestContext } from './context';
+import { foodPlugin } from './food';
+import { messagesPlugin } from './messages';
 import type { JsonObject } from './http';
 import type { SeedAccount, SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
@@ -38,4 +41,7 @@ export interface StandInPlugin {
 export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [
   PARTNERS_PLUGIN,
   PREMIUM_PLUGIN,
+  messagesPlugin,
+  assistancePlugin,
+  foodPlugin,
 ];

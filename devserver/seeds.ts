@@ -346,6 +346,24 @@ export const SEED_TICKETS: readonly SeedTicket[] = [
     resolution: { action_taken: 'Receipt resent', final_solution: 'The receipt was e-mailed again.' },
     updated_at: '2025-03-02T11:06:00.000Z',
   },
+  {
+    id: 't-2',
+    ticket_id: 'HD-1000',
+    owner_user_id: 'u-player',
+    subject: 'Passport photo not updating',
+    category: 'Technical Issue',
+    status: 'open',
+    priority: 'normal',
+    description: 'I uploaded a new passport photo but the old one still shows.',
+    assigned_to_name: '',
+    team_label: '',
+    timeline: [
+      { id: 'e5', type: 'created', by_name: 'Ravi Kumar', by_role: 'Player', at: '2025-03-05T09:30:00.000Z',
+        body: 'I uploaded a new passport photo but the old one still shows.' },
+    ],
+    resolution: null,
+    updated_at: '2025-03-05T09:30:00.000Z',
+  },
 ];
 
 /** Datasets the report export knows; other ids are unknown reports. */

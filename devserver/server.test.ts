@@ -279,7 +279,7 @@ describe('the module interface', () => {
     expect(data<{ status: string }>(confirmed).status).toBe('closed');
 
     const list = data<{ tickets: { id: string }[] }>(await call('/api/dashboard/modules/helpdesk', { token }));
-    expect(list.tickets.map((row) => row.id)).toEqual(['t-1', ticket.id]);
+    expect(list.tickets.map((row) => row.id)).toEqual(['t-1', 't-2', ticket.id]);
     const other = await call('/api/dashboard/modules/helpdesk', { token: await signIn('school@orvio.test'), body: { action: 'get', id: ticket.id } });
     expect(other.status).toBe(404);
   });

@@ -150,7 +150,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
       res.on('finish', () => {
         entry.status = res.statusCode;
       });
-      const answer = control.take(method, url.pathname, `${url.pathname}${url.search}`);
+      const answer = control.take(method, url.pathname, `${url.pathname}${url.search}`, entry.body);
       if (answer) {
         if (answer.stall === true) {
           stalled.add(res);

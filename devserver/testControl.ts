@@ -74,6 +74,8 @@ export interface AnswerSwitch {
   /** Milliseconds to wait first, or true to never answer. */
   stall: number | true | null;
   once: boolean;
+  /** Members the request's JSON body must hold, each equal, for the switch to apply. */
+  match?: JsonObject;
 }
 
 export function parseSwitch(input: JsonObject): AnswerSwitch | string {
@@ -92,6 +94,7 @@ export function parseSwitch(input: JsonObject): AnswerSwitch | string {
   for (const key of ['html', 'raw'] as const) {
     if (input[key] !== undefined && typeof input[key] !== 'string') return `${key} must be a text.`;
   }
+  if (input.match !== undefined && !isJsonObject(input.match)) return 'match must be an object.';
   const headers: Record<string, string> = {};
   if (input.headers !== undefined) {
     if (!isJsonObject(input.headers)) return 'headers must be an object of texts.';
@@ -111,7 +114,14 @@ export function parseSwitch(input: JsonObject): AnswerSwitch | string {
   if (input.body !== undefined) found.body = input.body;
   if (typeof input.html === 'string') found.html = input.html;
   if (typeof input.raw === 'string') found.raw = input.raw;
+  if (isJsonObject(input.match)) found.match = input.match;
   return found;
+}
+
+function bodyMatches(match: JsonObject | undefined, body: Json): boolean {
+  if (!match) return true;
+  if (!isJsonObject(body)) return false;
+  return Object.entries(match).every(([name, value]) => JSON.stringify(body[name]) === JSON.stringify(value));
 }
 
 /** A switch with a status or a body answers by itself; one with only a stall delays the real answer. */
@@ -163,13 +173,14 @@ export class TestControl {
     return before - this.switches.length;
   }
 
-  /** The newest switch for this request; a switch path with "?" is matched against the query too. */
-  take(method: string, pathname: string, pathWithQuery: string): AnswerSwitch | null {
+  /** The newest switch for this request; a switch path with "?" is matched against the query too, one with `match` against the body. */
+  take(method: string, pathname: string, pathWithQuery: string, body: Json = null): AnswerSwitch | null {
     for (let i = this.switches.length - 1; i >= 0; i -= 1) {
       const entry = this.switches[i];
       const target = entry.path.includes('?') ? pathWithQuery : pathname;
       if (entry.path !== target) continue;
       if (entry.method !== null && entry.method !== method) continue;
+      if (!bodyMatches(entry.match, body)) continue;
       if (entry.once) this.switches.splice(i, 1);
       return entry;
     }

@@ -18,6 +18,8 @@ export type AnswerSwitch = {
   raw?: string;
   stall?: number | boolean;
   once?: boolean;
+  /** Members the request's JSON body must hold for the switch to apply. */
+  match?: Record<string, unknown>;
 };
 
 /** The stand-in's test-mode endpoints. */
