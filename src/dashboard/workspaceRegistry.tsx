@@ -23,6 +23,7 @@ export const WORKSPACE_FAMILIES = {
   activity: { load: () => import('../member/activity/entry'), scrolls: false },
   structured: { load: () => import('../workspaces/structured/entry'), scrolls: true },
   performance: { load: () => import('../workspaces/performance/entry'), scrolls: true },
+  athletes: { load: () => import('../workspaces/athletes/entry'), scrolls: true },
   partners: { load: () => import('../workspaces/partners/entry'), scrolls: true },
 } as const satisfies Record<string, Family>;
 
@@ -39,7 +40,7 @@ export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKe
   fitness: 'performance',
   performance: 'performance',
   performance_notes: 'performance',
-  athletes: null,
+  athletes: 'athletes',
   vendor_orders: null,
   match_availability: null,
   career_history: null,
