@@ -9,8 +9,8 @@ export type MemberRow = { id: string; title: string; status: string; data: JsonR
 /** The value itself when it is a record (not a list), else a new empty record. */
 export const object = objectRecord;
 
-// Numbers become their digits; values that refuse to become text read as empty.
-function textOf(value: unknown): string {
+/** A server value as text: numbers become their digits; missing, null and values that refuse to become text read as empty. */
+export function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
   try {
     return String(value);
