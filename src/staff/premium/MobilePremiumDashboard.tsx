@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   tab: { flex: 1, alignItems: 'center', gap: 3, paddingHorizontal: 2 },
-  tabLabel: { fontSize: 9, fontWeight: '800' },
+  tabLabel: { fontSize: 8, fontWeight: '800' },
 });
