@@ -22,6 +22,7 @@ export const WORKSPACE_FAMILIES = {
   home: { load: () => import('../member/home/entry'), scrolls: false },
   activity: { load: () => import('../member/activity/entry'), scrolls: false },
   structured: { load: () => import('../workspaces/structured/entry'), scrolls: true },
+  passport: { load: () => import('../workspaces/passport/entry'), scrolls: false },
   performance: { load: () => import('../workspaces/performance/entry'), scrolls: true },
   athletes: { load: () => import('../workspaces/athletes/entry'), scrolls: true },
   partners: { load: () => import('../workspaces/partners/entry'), scrolls: true },
@@ -34,8 +35,8 @@ export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
  * until the key's family is built.
  */
 export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKey]: FamilyName | null } = {
-  passport: null,
-  passport_subscriptions: null,
+  passport: 'passport',
+  passport_subscriptions: 'passport',
   stats: 'performance',
   fitness: 'performance',
   performance: 'performance',
@@ -46,7 +47,7 @@ export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKe
   career_history: null,
   academic_calendar: null,
   player_home: 'home',
-  club_details: null,
+  club_details: 'passport',
   helpdesk: null,
   find_connect: null,
   food_orders: null,
@@ -70,7 +71,7 @@ export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKe
   official_opportunities: 'partners',
   vendor_promotions: 'partners',
   accounts_reports: null,
-  player_transfers: null,
+  player_transfers: 'passport',
   tournament_announcements: 'partners',
 };
 

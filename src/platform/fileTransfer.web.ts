@@ -40,7 +40,7 @@ export async function downloadToShareable(
 ): Promise<DownloadResult> {
   const response = await fetch(url, { headers });
   // A refused download's body is the server's error text, never a file.
-  if (!response.ok) return { status: response.status, file: null };
+  if (!response.ok) return { status: response.status, file: null, refusedBody: await readText(response) };
   const blob = await response.blob();
   return { status: response.status, file: { fileName, uri: null, blob: withType(blob, mimeType) } };
 }

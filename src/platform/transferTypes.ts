@@ -25,4 +25,6 @@ export type UploadResult = {
 export type DownloadResult = {
   status: number;
   file: ShareableFile | null;
+  /** A refused answer's text, where the platform hands it over (the web); phones never see it. */
+  refusedBody?: string;
 };

@@ -1,0 +1,27 @@
+import { Text, View } from 'react-native';
+
+import { rowsOf } from '../../catalogue/memberRecords';
+import type { ModulePayload } from '../../catalogue/types';
+import { Empty } from '../../ui/Empty';
+import { memberKit as k } from '../../ui/memberKit.styles';
+import { MobileClubMembership } from './MobileClubMembership';
+import { textOf } from './passportReaders';
+
+/** One club card per player: a single player's card alone, several each under their name. */
+export function MobileClubDetails({ payload }: { payload: ModulePayload | null }) {
+  const rows = rowsOf(payload);
+  if (rows.length === 0) {
+    return <Empty title="No club details yet" text="This fills in automatically when a club adds the player to its roster." testID="club-details.empty" />;
+  }
+  if (rows.length === 1) return <MobileClubMembership passportData={rows[0].data} />;
+  return (
+    <View style={k.stack} testID="club-details">
+      {rows.map((row, at) => (
+        <View key={`${row.id}-${at}`} style={k.stack}>
+          <Text style={k.sectionTitle} testID="club-details.heading">{textOf(row.data.full_name) || row.title}</Text>
+          <MobileClubMembership passportData={row.data} />
+        </View>
+      ))}
+    </View>
+  );
+}
