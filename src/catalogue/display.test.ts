@@ -58,6 +58,9 @@ describe('tierName', () => {
     ['academy_passport_pro', 'Pro'],
     ['passport_academy_pro', 'Academy Pro'],
     ['gold-plus_tier', 'Gold-plus Tier'],
+    // A tier named after a module key reads as that module's label.
+    ['academy_fees', 'Fees & Payments'],
+    ['passport_match_availability', 'Match Availability'],
     ['', 'Not assigned'],
     [null, 'Not assigned'],
     [undefined, 'Not assigned'],

@@ -1,6 +1,7 @@
 // Pure formatters from stored keys, tier ids, dates and statuses to display text or tones.
 import { commercialActionLabel } from './commercialActionLabel';
 import { baseUrl } from './config';
+import { moduleLabel } from './moduleLabels';
 import { objectRecord } from './records';
 import type { StatusTone, TransferTone } from './types';
 
@@ -28,17 +29,11 @@ export function displayMobileValue(value: unknown): string {
   return text === '' ? 'Pending' : text;
 }
 
-// No tier word is a module key, so the module label's own fallback is all a tier needs:
-// split at "_", upper-case each piece's first character, join with blanks.
+/** A plan tier as its module label once the plan prefix is gone; "Not assigned" for none. */
 export function tierName(tier: unknown): string {
   const id = textOf(tier);
   if (!id) return 'Not assigned';
-  return id
-    .replace(/^academy_/, '')
-    .replace(/^passport_/, '')
-    .split('_')
-    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-    .join(' ');
+  return moduleLabel(id.replace(/^academy_/, '').replace(/^passport_/, ''));
 }
 
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -97,6 +92,38 @@ export function readCalendarDay(value: unknown): CalendarDay | null {
   instant.setUTCFullYear(year, month - 1, day);
   instant.setUTCHours(hour, minute - offset, second, millis);
   return { year: instant.getFullYear(), month: instant.getMonth() + 1, day: instant.getDate() };
+}
+
+/**
+ * The instant an ISO 8601 text names, or null when it is none (impossible dates refused, never
+ * rolled over). A date alone is its local midnight; a time without an offset is local wall-clock time.
+ */
+export function readIsoInstant(value: unknown): Date | null {
+  const match = ISO_DATE.exec(textOf(value).trim());
+  if (!match) return null;
+  const [, y, mo, d, h, mi, s, fraction, zulu, sign, offH, offM] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  const hour = h === undefined ? 0 : Number(h);
+  const minute = mi === undefined ? 0 : Number(mi);
+  const second = s === undefined ? 0 : Number(s);
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const millis = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const instant = new Date(0);
+  if (zulu === undefined && sign === undefined) {
+    instant.setFullYear(year, month - 1, day);
+    instant.setHours(hour, minute, second, millis);
+    return instant;
+  }
+  const offsetHours = sign === undefined ? 0 : Number(offH);
+  const offsetMinutes = sign === undefined || offM === undefined ? 0 : Number(offM);
+  if (offsetHours > 23 || offsetMinutes > 59) return null;
+  const offset = (sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+  instant.setUTCFullYear(year, month - 1, day);
+  instant.setUTCHours(hour, minute - offset, second, millis);
+  return instant;
 }
 
 // One formatter pinned to UTC: the day is worked out first, so the device zone never shifts it.

@@ -9,6 +9,7 @@ import {
   OFFICIAL_ROLE_CHOICES,
   ORGANIZER_TYPE_CHOICES,
   PASSPORT_TABS,
+  transferStatusLabel,
 } from './workspaceOptions';
 
 test.each([
@@ -23,6 +24,11 @@ test.each([
   [0, 'Rs 0'],
   [Number.NaN, 'Rs 0'],
   [null, 'Rs 0'],
+  ['0x10', 'Rs 0'],
+  ['1e3', 'Rs 0'],
+  ['12abc', 'Rs 0'],
+  [' 42 ', 'Rs 42'],
+  ['-7.5', 'Rs -7.5'],
 ])('accMoney(%p) is %p', (amount, expected) => {
   expect(accMoney(amount)).toBe(expected);
 });
@@ -46,4 +52,15 @@ test('the choice lists hold the catalogue vocabularies in order', () => {
   expect([...OFFICIAL_AVAILABILITY_CHOICES]).toEqual([...OFFICIAL_AVAILABILITY_OPTIONS]);
   expect(PASSPORT_TABS).toHaveLength(14);
   expect(PASSPORT_TABS[0].key).toBe('overview');
+});
+
+test.each([
+  ['approved', 'Awaiting new club'],
+  ['clarification_required', 'Clarification needed'],
+  ['on_hold', 'On Hold'],
+  ['constructor', 'Constructor'],
+  ['__proto__', '  Proto  '],
+  [undefined, ''],
+])('transfer status %p reads %p', (status, label) => {
+  expect(transferStatusLabel(status)).toBe(label);
 });

@@ -1,4 +1,5 @@
 // Option tables shared by the passport and role workspaces.
+import { humanizeMobile } from './display';
 
 export const PASSPORT_TABS = [
   { key: 'overview', label: 'Overview', icon: 'grid-outline' },
@@ -63,8 +64,19 @@ export const OFFICIAL_AVAILABILITY_CHOICES = ['Available', 'Limited availability
 
 const INDIAN_NUMBER = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
 
-/** "Rs " and the amount grouped the Indian way; anything that is not a number shows as 0. */
+// A plain decimal only: Number() would also read "0x10", "1e3" and " 12 " as amounts.
+const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** "Rs " and the amount grouped the Indian way; anything that is not a plain decimal number shows as 0. */
 export function accMoney(amount: unknown): string {
-  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() ? Number(amount) : NaN;
+  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && PLAIN_DECIMAL.test(amount.trim()) ? Number(amount.trim()) : NaN;
   return `Rs ${INDIAN_NUMBER.format(Number.isFinite(value) ? value : 0)}`;
+}
+
+/** A transfer status in words: the table's own entries only, else the status made readable. */
+export function transferStatusLabel(status: unknown): string {
+  const text = typeof status === 'string' ? status : '';
+  return Object.prototype.hasOwnProperty.call(TRANSFER_STATUS_LABELS, text)
+    ? TRANSFER_STATUS_LABELS[text as keyof typeof TRANSFER_STATUS_LABELS]
+    : humanizeMobile(status);
 }

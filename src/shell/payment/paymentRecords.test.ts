@@ -58,10 +58,19 @@ describe('readPaymentOrder', () => {
     ['a prefill that is no object becomes empty', { prefill: 'a@b.in' }, {}],
     ['a null prefill becomes empty', { prefill: null }, {}],
   ])('%s', (_name, answer, prefill) => {
-    expect(readPaymentOrder(answer).prefill).toEqual(prefill);
+    expect(readPaymentOrder({ amount: 1500, currency: 'INR', ...answer })?.prefill).toEqual(prefill);
   });
 
-  test('an answer that is no object gives an order of empty members', () => {
-    expect(readPaymentOrder('oops')).toMatchObject({ order_id: '', description: '', amount: 0, prefill: {} });
+  test.each([
+    ['an amount written as text', { amount: '35964', currency: 'INR' }, { amount: '35964', currency: 'INR' }],
+    ['an amount with decimals', { amount: 359.64, currency: 'inr' }, { amount: 359.64, currency: 'inr' }],
+    ['no amount', { currency: 'INR' }, null],
+    ['an empty currency', { amount: 100, currency: ' ' }, null],
+    ['an amount that is no number', { amount: Number.NaN, currency: 'INR' }, null],
+    ['an answer that is no object', 'oops', null],
+  ])('%s', (_name, answer, expected) => {
+    const order = readPaymentOrder(answer);
+    if (expected === null) expect(order).toBeNull();
+    else expect(order).toMatchObject(expected);
   });
 });

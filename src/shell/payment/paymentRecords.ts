@@ -10,20 +10,23 @@ function text(value: unknown): string {
   return '';
 }
 
-function amount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return 0;
+// The gateway reads the amount and currency itself; the app only makes sure they came.
+function present(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 }
 
-/** The order answer as a `PaymentOrder`; a missing `prefill` (or one that is no object) becomes {}. */
-export function readPaymentOrder(answer: unknown): PaymentOrder {
+/**
+ * The order answer as a `PaymentOrder`, its amount and currency as the server sent them; null when
+ * either is missing. A missing `prefill` (or one that is no object) becomes {}.
+ */
+export function readPaymentOrder(answer: unknown): PaymentOrder | null {
   const order = objectRecord(answer);
+  if (!present(order.amount) || !present(order.currency)) return null;
   return {
     key_id: text(order.key_id),
     order_id: text(order.order_id),
-    amount: amount(order.amount),
-    currency: text(order.currency),
+    amount: order.amount,
+    currency: String(order.currency),
     name: text(order.name),
     description: text(order.description),
     prefill: objectRecord(order.prefill),

@@ -6,8 +6,8 @@ export type PaymentOrder = {
   /** The gateway's public key id for this checkout. */
   key_id: string;
   order_id: string;
-  /** Handed to the gateway unchanged. */
-  amount: number;
+  /** Handed to the gateway unchanged, as the server sent it. */
+  amount: number | string;
   currency: string;
   name: string;
   /** The sheet's title and the gateway's description. */

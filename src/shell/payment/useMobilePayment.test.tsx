@@ -100,6 +100,7 @@ test('pay with nobody signed in sends nothing and opens nothing', async () => {
 test.each([
   ['the server\'s text', () => Promise.reject(new Error('This invoice is already paid.')), 'This invoice is already paid.'],
   ['the fallback for a failure without text', () => Promise.reject(new Error('')), 'Payment could not be started.'],
+  ['the fallback for an order without an amount', async () => ({ ...ORDER, amount: undefined }), 'Payment could not be started.'],
 ])('a refused order shows %s and opens no sheet', async (_name, answer, text) => {
   setUp({ '/api/payments/order': answer });
   await startPay();

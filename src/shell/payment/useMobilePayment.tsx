@@ -63,7 +63,11 @@ export function useMobilePayment({ token, request, onPaid }: Options): MobilePay
     setError('');
     try {
       const answer = await send('/api/payments/order', payToken, { record_id: recordId, module_key: moduleKey }, 'POST');
-      if (current()) showCheckout(readPaymentOrder(answer));
+      if (!current()) return;
+      const order = readPaymentOrder(answer);
+      // An order without its amount or currency cannot be charged.
+      if (order) showCheckout(order);
+      else setError(ORDER_FAILURE_FALLBACK);
     } catch (failure) {
       if (current()) setError(errorText(failure, ORDER_FAILURE_FALLBACK));
     } finally {
