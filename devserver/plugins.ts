@@ -7,6 +7,8 @@ import type { JsonObject } from './http';
 import type { SeedAccount, SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
 import { PARTNERS_PLUGIN } from './partners';
+import { USER_ADMIN_PLUGIN } from './userAdmin';
+import { ACCOUNTS_REPORTS_PLUGIN } from './accountsReports';
 import { PREMIUM_PLUGIN } from './premium';
 
 /** What a payment order charges for one record. */
@@ -40,6 +42,8 @@ export interface StandInPlugin {
 /** One line per area. */
 export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [
   PARTNERS_PLUGIN,
+  USER_ADMIN_PLUGIN,
+  ACCOUNTS_REPORTS_PLUGIN,
   PREMIUM_PLUGIN,
   messagesPlugin,
   assistancePlugin,

@@ -22,10 +22,12 @@ export const WORKSPACE_FAMILIES = {
   home: { load: () => import('../member/home/entry'), scrolls: false },
   activity: { load: () => import('../member/activity/entry'), scrolls: false },
   structured: { load: () => import('../workspaces/structured/entry'), scrolls: true },
+  console: { load: () => import('../staff/console/entry'), scrolls: true },
   passport: { load: () => import('../workspaces/passport/entry'), scrolls: false },
   performance: { load: () => import('../workspaces/performance/entry'), scrolls: true },
   athletes: { load: () => import('../workspaces/athletes/entry'), scrolls: true },
   partners: { load: () => import('../workspaces/partners/entry'), scrolls: true },
+  reports: { load: () => import('../workspaces/reports/entry'), scrolls: true },
 } as const satisfies Record<string, Family>;
 
 export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
@@ -60,8 +62,8 @@ export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKe
   club_staff: null,
   sponsor_directory: 'partners',
   sponsor_invites: 'partners',
-  reports: null,
-  tournament_reports: null,
+  reports: 'reports',
+  tournament_reports: 'reports',
   club_dashboard: null,
   organizer_profile: 'partners',
   official_directory: 'partners',
@@ -77,11 +79,11 @@ export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKe
 
 /** The staff user workspace's keys, for admin and support logins. */
 export const ADMIN_WORKSPACE_FAMILIES: { readonly [K in AdminWorkspaceKey]: FamilyName | null } = {
-  users: null,
-  approvals: null,
-  roles: null,
-  archive: null,
-  reports: null,
+  users: 'reports',
+  approvals: 'reports',
+  roles: 'reports',
+  archive: 'reports',
+  reports: 'reports',
 };
 
 /** The commercial workspace's keys. */
@@ -95,7 +97,7 @@ export const COMMERCIAL_WORKSPACE_FAMILIES: { readonly [K in CommercialWorkspace
 };
 
 /** The staff console's screens ("admin_" keys) for admin and support logins. */
-export const CONSOLE_FAMILY: FamilyName | null = null;
+export const CONSOLE_FAMILY: FamilyName | null = 'console';
 /** Every key with a workflow definition and no screen of its own. */
 export const STRUCTURED_FAMILY: FamilyName = 'structured';
 
