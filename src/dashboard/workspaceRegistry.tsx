@@ -28,6 +28,7 @@ export const WORKSPACE_FAMILIES = {
   athletes: { load: () => import('../workspaces/athletes/entry'), scrolls: true },
   partners: { load: () => import('../workspaces/partners/entry'), scrolls: true },
   reports: { load: () => import('../workspaces/reports/entry'), scrolls: true },
+  helpdesk: { load: () => import('../member/helpdesk/entry'), scrolls: true },
 } as const satisfies Record<string, Family>;
 
 export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
@@ -50,7 +51,7 @@ export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKe
   academic_calendar: null,
   player_home: 'home',
   club_details: 'passport',
-  helpdesk: null,
+  helpdesk: 'helpdesk',
   find_connect: null,
   food_orders: null,
   messages: null,

@@ -1,0 +1,21 @@
+import { View } from 'react-native';
+
+import { MemberBadge } from '../../ui/MemberBadge';
+import { memberKit as k } from '../../ui/memberKit.styles';
+import { Text } from '../../ui/Text';
+import { helpdeskStyles as s } from './helpdesk.styles';
+
+type Props = { subject: string; status: string; ticketId: string; category: string; priority: string };
+
+/** Subject with its status badge, and the ticket number, category and priority under them. */
+export function HelpdeskTicketHead({ subject, status, ticketId, category, priority }: Props) {
+  return (
+    <>
+      <View style={s.titleRow}>
+        <Text style={[k.cardTitle, s.titleText]}>{subject}</Text>
+        <MemberBadge label={status} tone="badgeMuted" />
+      </View>
+      <Text style={k.muted}>{[ticketId, category, priority].join(' · ')}</Text>
+    </>
+  );
+}
