@@ -12,6 +12,16 @@ export const baseUrl: string = origin(process.env.EXPO_PUBLIC_BASE_URL, 'https:/
 export const CHECKOUT_SCRIPT_URL: string =
   (process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL ?? '').trim() || 'https://checkout.razorpay.com/v1/checkout.js';
 
+function setting(value: string | undefined, fallback: string): string {
+  return (value ?? '').trim() || fallback;
+}
+
+/** Premium programme support contacts, per deployment. */
+export const PREMIUM_SUPPORT_EMAIL: string = setting(process.env.EXPO_PUBLIC_PREMIUM_SUPPORT_EMAIL, 'premium@orviokinetra.com');
+export const PREMIUM_SUPPORT_PHONE: string = setting(process.env.EXPO_PUBLIC_PREMIUM_SUPPORT_PHONE, '9876543210');
+/** The caterer's support line, per deployment. */
+export const CATERER_SUPPORT_PHONE: string = setting(process.env.EXPO_PUBLIC_CATERER_SUPPORT_PHONE, '9876543211');
+
 export const PRIVACY_URL = `${baseUrl}/privacy`;
 export const TERMS_URL = `${baseUrl}/terms`;
 export const REQUEST_TIMEOUT_MS = 12000;

@@ -1,11 +1,12 @@
 // The caterer's ordering rules and weekly menu. The booking form takes the day's menu from the
 // server; this menu and the refund rule are reference data that no screen applies.
+import { CATERER_SUPPORT_PHONE } from './config';
 import { keyedTable } from './keyedTable';
 
 export const DAVILO_FOOD_RULES = {
   vendorName: 'DAVILO Kitchen Cafe',
   // Deployment contact of the caterer's support; set it per deployment.
-  supportPhone: '9876543211',
+  supportPhone: CATERER_SUPPORT_PHONE,
   deliveryChargePercent: 8,
   advancePercent: 50,
   advanceBookingHours: 12,

@@ -1,5 +1,6 @@
 // The premium membership programme's terms and the texts that present them. Membership itself,
 // member ids, benefit dates and every amount charged come from the server.
+import { PREMIUM_SUPPORT_EMAIL, PREMIUM_SUPPORT_PHONE } from './config';
 
 export interface PremiumMembershipTerms {
   readonly memberIdPrefix: string;
@@ -30,9 +31,8 @@ export const PREMIUM_MEMBERSHIP = {
   eventDiscountPercent: 45,
   underFiveFreeForApplicableFamilyEvents: true,
   support: {
-    // Deployment contacts of premium support; set them per deployment.
-    email: 'premium@orviokinetra.com',
-    phone: '9876543210',
+    email: PREMIUM_SUPPORT_EMAIL,
+    phone: PREMIUM_SUPPORT_PHONE,
     hours: '9:00 AM - 6:00 PM',
   },
   eventTypes: [
