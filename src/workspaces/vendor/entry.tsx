@@ -1,0 +1,7 @@
+import type { WorkspaceProps } from '../../shell/workspaceProps';
+import { MobileVendorWorkspace } from './MobileVendorWorkspace';
+
+/** Vendor orders. */
+export default function VendorWorkspace({ payload, loading, onCreateAction, onUpdateAction, pay }: WorkspaceProps) {
+  return <MobileVendorWorkspace payload={payload} loading={loading} onCreate={onCreateAction} onUpdate={onUpdateAction} pay={pay} />;
+}
