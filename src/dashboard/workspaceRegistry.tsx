@@ -22,6 +22,7 @@ export const WORKSPACE_FAMILIES = {
   home: { load: () => import('../member/home/entry'), scrolls: false },
   activity: { load: () => import('../member/activity/entry'), scrolls: false },
   structured: { load: () => import('../workspaces/structured/entry'), scrolls: true },
+  commercial: { load: () => import('../workspaces/commercial/entry'), scrolls: true },
   console: { load: () => import('../staff/console/entry'), scrolls: true },
   passport: { load: () => import('../workspaces/passport/entry'), scrolls: false },
   performance: { load: () => import('../workspaces/performance/entry'), scrolls: true },
@@ -90,12 +91,12 @@ export const ADMIN_WORKSPACE_FAMILIES: { readonly [K in AdminWorkspaceKey]: Fami
 
 /** The commercial workspace's keys. */
 export const COMMERCIAL_WORKSPACE_FAMILIES: { readonly [K in CommercialWorkspaceKey]: FamilyName | null } = {
-  tournaments: null,
-  sponsorships: null,
-  visibility_reports: null,
-  premium_memberships: null,
-  premium_events: null,
-  team_registrations: null,
+  tournaments: 'commercial',
+  sponsorships: 'commercial',
+  visibility_reports: 'commercial',
+  premium_memberships: 'commercial',
+  premium_events: 'commercial',
+  team_registrations: 'commercial',
 };
 
 /** The staff console's screens ("admin_" keys) for admin and support logins. */

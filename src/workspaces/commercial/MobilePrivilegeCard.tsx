@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { PALETTE } from '../../ui/palette';
+
+type Props = { organizationName: string; memberId: string; memberSince: string; status: string };
+
+const CARD_GROUND: ImageSourcePropType = require('../../../assets/premium-card-bg.png');
+const HEIGHT_SHARE = 19 / 30;
+
+const FIELDS = [
+  { label: 'Premium Member ID', key: 'memberId', colour: PALETTE.premiumCardValue },
+  { label: 'Member Since', key: 'memberSince', colour: PALETTE.premiumCardValue },
+  { label: 'Validity', key: 'status', colour: PALETTE.brandBlue },
+] as const;
+
+/** Sizes of the card's texts and code at a laid-out width. */
+export function privilegeCardSizes(width: number) {
+  return {
+    name: Math.max(9, 0.03 * width),
+    label: Math.max(6, 0.017 * width),
+    value: Math.max(8, 0.026 * width),
+    qr: 0.087 * width,
+  };
+}
+
+/** A premium membership drawn onto the card picture, with a QR code of the member id. */
+export function MobilePrivilegeCard({ organizationName, memberId, memberSince, status }: Props) {
+  const [width, setWidth] = useState(0);
+  const height = width * HEIGHT_SHARE;
+  const size = privilegeCardSizes(width);
+  const values = { memberId, memberSince, status };
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.box} onLayout={onLayout} testID="privilege-card">
+      <Image
+        source={CARD_GROUND}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+        accessible
+        accessibilityLabel="VALCOR Sport Zantel - Lifetime Membership"
+      />
+      {width > 0 ? (
+        <>
+          <Text
+            numberOfLines={1}
+            style={[styles.name, { left: 0.262 * width, top: 0.37 * height, width: 0.44 * width, fontSize: size.name }]}
+            testID="privilege-card.name"
+          >
+            {organizationName}
+          </Text>
+          <View style={[styles.fields, { left: 0.262 * width, top: 0.48 * height, width: 0.48 * width }]}>
+            {FIELDS.map((field) => (
+              <View key={field.key}>
+                <Text numberOfLines={1} style={[styles.label, { fontSize: size.label }]}>
+                  {field.label.toUpperCase()}
+                </Text>
+                <Text numberOfLines={1} style={[styles.value, { fontSize: size.value, color: field.colour }]} testID={`privilege-card.${field.key}`}>
+                  {values[field.key]}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <View style={[styles.qr, { left: 0.809 * width, top: 0.551 * height, width: size.qr, height: size.qr }]} testID="privilege-card.qr">
+            <QRCode value={memberId} size={size.qr} color={PALETTE.ink} backgroundColor={PALETTE.white} quietZone={0} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 30 / 19, borderRadius: 14, overflow: 'hidden' },
+  name: { position: 'absolute', color: PALETTE.ink, fontWeight: '900' },
+  fields: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between' },
+  label: { color: PALETTE.mutedSlate, fontWeight: '700' },
+  value: { fontWeight: '900' },
+  qr: { position: 'absolute', overflow: 'hidden', backgroundColor: PALETTE.white },
+});
