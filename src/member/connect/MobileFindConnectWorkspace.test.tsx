@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { MobileFindConnectWorkspace } from './MobileFindConnectWorkspace';
 
+// The lists draw more cells on timers of their own; they wait for the test, not the other way round.
+jest.useFakeTimers();
+
 const PAYLOAD = {
   capabilities: { own_user_id: 7 },
   directory: {
@@ -159,6 +162,4 @@ test('two answers in flight each keep their own row disabled until their own ans
 
   await act(async () => first.resolve(true));
   expect(row('r-in').getByRole('button', { name: 'Accept' })).toBeEnabled();
-  // The list draws its cells again a moment after the last change.
-  await act(() => new Promise((settle) => setTimeout(settle, 100)));
 });
