@@ -30,7 +30,10 @@ export const WORKSPACE_FAMILIES = {
   vendor: { load: () => import('../workspaces/vendor/entry'), scrolls: true },
   partners: { load: () => import('../workspaces/partners/entry'), scrolls: true },
   reports: { load: () => import('../workspaces/reports/entry'), scrolls: true },
+  accounts: { load: () => import('../workspaces/accounts/entry'), scrolls: true },
   helpdesk: { load: () => import('../member/helpdesk/entry'), scrolls: true },
+  messages: { load: () => import('../member/messages/entry'), scrolls: true },
+  assistance: { load: () => import('../member/assistance/entry'), scrolls: true },
 } as const satisfies Record<string, Family>;
 
 export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
@@ -56,11 +59,11 @@ export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKe
   helpdesk: 'helpdesk',
   find_connect: null,
   food_orders: null,
-  messages: null,
+  messages: 'messages',
   player_availability: null,
   vendor_directory: null,
   marketplace: null,
-  valcor_assistance: null,
+  valcor_assistance: 'assistance',
   activity_hub: 'activity',
   club_staff: null,
   sponsor_directory: 'partners',
@@ -75,7 +78,7 @@ export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKe
   official_profile: 'partners',
   official_opportunities: 'partners',
   vendor_promotions: 'partners',
-  accounts_reports: null,
+  accounts_reports: 'accounts',
   player_transfers: 'passport',
   tournament_announcements: 'partners',
 };

@@ -9,7 +9,7 @@ export async function isSharingAvailable(): Promise<boolean> {
   return typeof document !== 'undefined' && typeof URL.createObjectURL === 'function';
 }
 
-export async function shareFile(file: ShareableFile, mimeType: string, _uti: string): Promise<void> {
+export async function shareFile(file: ShareableFile, mimeType: string, _uti?: string): Promise<void> {
   if (!file.blob) throw new Error('');
   const blob = file.blob.type === mimeType ? file.blob : new Blob([file.blob], { type: mimeType });
   const href = URL.createObjectURL(blob);

@@ -1,0 +1,37 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { dashboardRequest, errorText } from '../../shell/server/serverClients';
+import { readDashboard, type AccountsDashboard } from './accountsReportData';
+
+export const ACCOUNTS_PATH = '/api/dashboard/modules/accounts_reports';
+
+type Failure = { visit: number; token: string; text: string };
+
+/**
+ * The collections dashboard, asked for on every visit of its tab (`visit` counts them) and when the
+ * token changes while it shows. An answer that lands after the tab was left, or after a newer
+ * request, is dropped; a dashboard once shown stays through later failures. A failure shows only
+ * for the visit that met it.
+ */
+export function useAccountsDashboard(token: string | null, showing: boolean, visit: number) {
+  const [dashboard, setDashboard] = useState<AccountsDashboard | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    latest.current += 1;
+    if (!showing || !token) return;
+    const mine = latest.current;
+    dashboardRequest(ACCOUNTS_PATH, token, { action: 'dashboard' }).then(
+      (answer) => {
+        if (latest.current === mine) setDashboard(readDashboard(answer));
+      },
+      (reason: unknown) => {
+        if (latest.current === mine) setFailure({ visit, token, text: errorText(reason, 'Could not load the dashboard.') });
+      },
+    );
+  }, [token, showing, visit]);
+
+  const error = failure && failure.visit === visit && failure.token === token ? failure.text : '';
+  return { dashboard, error };
+}
