@@ -1,0 +1,7 @@
+import type { WorkspaceProps } from '../../shell/workspaceProps';
+import { MobileAssistanceWorkspace } from './MobileAssistanceWorkspace';
+
+/** Assistance requests: on-site visits and walkthroughs. */
+export default function AssistanceWorkspace({ payload, onCreateAction }: WorkspaceProps) {
+  return <MobileAssistanceWorkspace payload={payload} onCreate={onCreateAction} />;
+}

@@ -1,0 +1,7 @@
+import type { WorkspaceProps } from '../../shell/workspaceProps';
+import { MobileMessagesWorkspace } from './MobileMessagesWorkspace';
+
+/** Messages to and from VALCOR Support. */
+export default function MessagesWorkspace({ payload, onCreateAction }: WorkspaceProps) {
+  return <MobileMessagesWorkspace payload={payload} onCreate={onCreateAction} />;
+}
