@@ -15,7 +15,7 @@ const ENTRIES = [
   { id: 'm3', status: 'pending', data: { opponent: 'Hawks', match_date: '2024-01-10', wickets: '2' } },
 ];
 
-function draw(payload: unknown, onCreate = jest.fn(async () => true)) {
+function draw(payload: unknown, onCreate = jest.fn(async (_key: string, _body: Record<string, unknown>) => true)) {
   render(<MobileCareerHistory payload={payload as never} onCreate={onCreate} />);
   return onCreate;
 }
@@ -94,7 +94,7 @@ test('a save sends every field as typed with the date turned round; a refusal ke
     },
   };
   expect(onCreate).toHaveBeenLastCalledWith('career_history', body);
-  expect(Object.keys(onCreate.mock.calls[0][1].data)).toEqual(Object.keys(body.data));
+  expect(Object.keys(onCreate.mock.calls[0][1].data as object)).toEqual(Object.keys(body.data));
   expect(screen.getByTestId('career.field.opponent').props.value).toBe(' Rovers ');
 
   await save();
