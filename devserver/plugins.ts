@@ -3,6 +3,7 @@ import { assistancePlugin } from './assistance';
 import type { RequestContext } from './context';
 import { foodPlugin } from './food';
 import { messagesPlugin } from './messages';
+import { passportPlugin } from './passport';
 import type { JsonObject } from './http';
 import type { SeedAccount, SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
@@ -10,6 +11,8 @@ import { PARTNERS_PLUGIN } from './partners';
 import { USER_ADMIN_PLUGIN } from './userAdmin';
 import { ACCOUNTS_REPORTS_PLUGIN } from './accountsReports';
 import { PREMIUM_PLUGIN } from './premium';
+import { ADMIN_CONSOLE_PLUGIN } from './adminConsole';
+import { COMMERCIAL_PLUGIN } from './commercial';
 
 /** What a payment order charges for one record. */
 export interface PaymentCharge {
@@ -45,7 +48,10 @@ export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [
   USER_ADMIN_PLUGIN,
   ACCOUNTS_REPORTS_PLUGIN,
   PREMIUM_PLUGIN,
+  ADMIN_CONSOLE_PLUGIN,
+  COMMERCIAL_PLUGIN,
   messagesPlugin,
   assistancePlugin,
   foodPlugin,
+  passportPlugin,
 ];
