@@ -88,18 +88,35 @@ function bannerPixel(w, h) {
   };
 }
 
-// Premium card: near-black navy with fine gold guilloche waves.
+// Premium card: a pale card face framed by a navy band on the left and across the top, with fine
+// gold waves on the navy and a gold rule; the pale face leaves room for the member's texts and code.
 function premiumPixel(w, h) {
   const gold = hex('#D4AF6A');
+  const navy = hex('#0B2138');
+  const deep = hex('#050F1B');
+  const face = hex('#FAF6EC');
+  const faceEdge = hex('#EFE6CF');
   return (x, y) => {
     const u = x / w, v = y / h;
-    let c = mix(hex('#0B1220'), hex('#14213D'), u * 0.6 + v * 0.4);
-    for (let k = 0; k < 7; k++) {
-      const wave = 0.15 + k * 0.12 + 0.05 * Math.sin(u * 9 + k * 0.8);
-      c = mix(c, gold, smooth(Math.abs(v - wave) * h - 0.6) * 0.35);
+    const band = u < 0.22 || v < 0.26 || v > 0.88;
+    let c;
+    if (band) {
+      c = mix(deep, navy, u * 0.5 + v * 0.5);
+      for (let k = 0; k < 9; k++) {
+        const wave = 0.03 + k * 0.11 + 0.035 * Math.sin(u * 11 + k * 0.9);
+        c = mix(c, gold, smooth(Math.abs(v - wave) * h - 0.5) * 0.4);
+      }
+      const glow = Math.max(0, 1 - Math.hypot(u - 0.11, v - 0.55) * 4);
+      c = mix(c, gold, glow * 0.3);
+    } else {
+      c = mix(face, faceEdge, Math.hypot(u - 0.6, v - 0.55) * 1.4);
+      // A faint watermark ring behind the texts.
+      const ring = Math.abs(Math.hypot((u - 0.62) * w, (v - 0.57) * h) - 0.2 * h);
+      c = mix(c, gold, smooth(ring - 1) * 0.18);
     }
-    const glow = Math.max(0, 1 - Math.hypot(u - 0.85, v - 0.15) * 2.2);
-    c = mix(c, gold, glow * 0.25);
+    // Gold rules where the navy meets the face.
+    const rule = Math.min(Math.abs(v - 0.26) * h, u > 0.22 ? Math.abs(v - 0.88) * h : 99, v > 0.26 && v < 0.88 ? Math.abs(u - 0.22) * w : 99);
+    c = mix(c, gold, smooth(rule - 1.5));
     return [...c, 255];
   };
 }
