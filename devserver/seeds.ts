@@ -159,6 +159,11 @@ export const ACCESS_ALIASES: Readonly<Record<string, readonly string[]>> = {
   vendor_directory: ['marketplace'],
   premium_events: ['premium_memberships'],
   premium_event_registrations: ['premium_memberships', 'premium_events'],
+  // The passport gathers these beside its own record, and searches the clubs of find_connect.
+  ...Object.fromEntries(
+    ['passport_subscriptions', 'stats', 'attendance', 'results', 'health_card', 'certificates', 'media', 'academic_calendar',
+      'match_availability', 'notifications', 'player_transfers', 'find_connect'].map((key) => [key, ['passport']]),
+  ),
 };
 
 /** Roles whose accounts cannot be deleted from the app. */
