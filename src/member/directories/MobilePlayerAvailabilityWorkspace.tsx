@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { Text, View, type ListRenderItem } from 'react-native';
+
+import { humanizeMobile } from '../../catalogue/display';
+import { rowsOf, textOf, type MemberRow } from '../../catalogue/memberRecords';
+import type { ModulePayload } from '../../catalogue/types';
+import { Empty } from '../../ui/Empty';
+import { MemberBadge } from '../../ui/MemberBadge';
+import { memberCard } from '../../ui/memberCard.styles';
+import { memberKit as k } from '../../ui/memberKit.styles';
+import { MemberList } from '../../ui/MemberList';
+
+type Props = { payload: ModulePayload | null };
+
+function renderInvite({ item: row }: Parameters<ListRenderItem<MemberRow>>[0]) {
+  const { data } = row;
+  const matchTitle = textOf(data.match_title);
+  const position = textOf(data.position);
+  const facts = textOf(data.sport) + (position === '' ? '' : ` · ${position}`);
+  const original = textOf(data.original_player_name);
+  const replacement = textOf(data.replacement_player_name);
+  return (
+    <View style={k.card} testID={`player-availability.record.${row.id}`}>
+      <View style={memberCard.head}>
+        <Text style={[k.cardTitle, memberCard.title]}>{matchTitle === '' ? row.title : matchTitle}</Text>
+        <MemberBadge label={humanizeMobile(row.status)} tone="badgeMuted" />
+      </View>
+      {facts !== '' ? <Text style={k.muted}>{facts}</Text> : null}
+      {original !== '' ? <Text style={k.detail}>{`Replacing: ${original}`}</Text> : null}
+      {replacement !== '' ? <Text style={k.detail}>{`Replacement: ${replacement}`}</Text> : null}
+    </View>
+  );
+}
+
+/** The replacement invites from a player's coach. */
+export function MobilePlayerAvailabilityWorkspace({ payload }: Props) {
+  const rows = useMemo(() => rowsOf(payload), [payload]);
+  return (
+    <MemberList
+      data={rows}
+      keyExtractor={(row, index) => `${index}:${row.id}`}
+      renderItem={renderInvite}
+      empty={<Empty title="No availability requests" text="Replacement invites from your coach will appear here." testID="player-availability.empty" />}
+      testID="player-availability.workspace"
+    />
+  );
+}

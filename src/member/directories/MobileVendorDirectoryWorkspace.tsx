@@ -1,0 +1,61 @@
+import { useMemo, useState } from 'react';
+import { Text, View, type ListRenderItem } from 'react-native';
+
+import { object, textOf } from '../../catalogue/memberRecords';
+import type { JsonRecord, ModulePayload } from '../../catalogue/types';
+import { Chip } from '../../ui/Chip';
+import { Empty } from '../../ui/Empty';
+import { MemberBadge } from '../../ui/MemberBadge';
+import { memberKit as k } from '../../ui/memberKit.styles';
+import { MemberList } from '../../ui/MemberList';
+
+type Props = { payload: ModulePayload | null };
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+function renderVendor({ item: vendor, index }: Parameters<ListRenderItem<JsonRecord>>[0]) {
+  const category = textOf(vendor.category);
+  const description = textOf(vendor.description);
+  const area = [vendor.location, vendor.service_area].map(textOf).filter((text) => text !== '').join(' · ');
+  const timings = textOf(vendor.timings);
+  const phone = textOf(vendor.phone);
+  return (
+    <View style={k.card} testID={`vendor-directory.vendor.${index}`}>
+      <Text style={k.cardTitle}>{textOf(vendor.business_name)}</Text>
+      {category !== '' ? <MemberBadge label={category} tone="badgeBlue" /> : null}
+      {description !== '' ? <Text style={k.detail}>{description}</Text> : null}
+      {area !== '' ? <Text style={k.muted}>{area}</Text> : null}
+      {timings !== '' ? <Text style={k.detail}>{timings}</Text> : null}
+      {phone !== '' ? <Text style={k.detail}>{phone}</Text> : null}
+    </View>
+  );
+}
+
+/** The approved sports vendors, narrowed by category on the phone. */
+export function MobileVendorDirectoryWorkspace({ payload }: Props) {
+  const vendors = useMemo(() => listOf(object(payload).vendors).map((entry) => object(entry)), [payload]);
+  const categories = useMemo(() => listOf(object(payload).categories).map(textOf), [payload]);
+  const [chosen, setChosen] = useState<string | null>(null);
+
+  const shown = chosen === null ? vendors : vendors.filter((vendor) => textOf(vendor.category) === chosen);
+  const chips =
+    categories.length === 0 ? null : (
+      <View style={k.chipRow} testID="vendor-directory.categories">
+        <Chip label="All" selected={chosen === null} onPress={() => setChosen(null)} testID="vendor-directory.category.all" />
+        {categories.map((category, index) => (
+          <Chip key={`${index}:${category}`} label={category} selected={chosen === category} onPress={() => setChosen(category)} />
+        ))}
+      </View>
+    );
+
+  return (
+    <MemberList
+      data={shown}
+      keyExtractor={(_vendor, index) => String(index)}
+      renderItem={renderVendor}
+      header={chips}
+      empty={<Empty title="No vendors listed yet" text="Approved sports vendors in this category will appear here." testID="vendor-directory.empty" />}
+      testID="vendor-directory.workspace"
+    />
+  );
+}
