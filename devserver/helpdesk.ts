@@ -2,8 +2,16 @@ import type { RequestContext } from './context';
 import { sendData, sendError, text, type Json, type JsonObject } from './http';
 import { HELPDESK_CATEGORIES, roleLabel, type SeedTicketEntry } from './seeds';
 import type { Account, Ticket } from './store';
+import { STAFF_VIEW_TICKETS } from './helpdeskStaffSeeds';
 
 const STATUSES = ['open', 'in_progress', 'waiting_on_customer', 'resolved', 'closed'] as const;
+const SETTABLE_STATUSES = ['in_progress', 'waiting_on_customer'];
+const ESCALATION_TARGETS = [
+  { key: 'accounts', label: 'Accounts team' },
+  { key: 'technical', label: 'Technical team' },
+];
+/** What staff may do to one ticket, beside the shared get, reply and reopen. */
+const STAFF_ACTIONS = ['ask_info', 'internal_note', 'assign', 'escalate', 'set_status', 'resolve', 'close'];
 
 function isStaff(viewer: Account): boolean {
   return viewer.session.role === 'admin' || viewer.session.role === 'support';
@@ -69,7 +77,16 @@ function staffRow(ctx: RequestContext, ticket: Ticket): JsonObject {
   };
 }
 
+/** Tickets of other logins, added once after each reset. */
+function seedStaffViewTickets(ctx: RequestContext): void {
+  ctx.store.state('helpdeskStaffSeeds', () => {
+    ctx.store.tickets.push(...structuredClone([...STAFF_VIEW_TICKETS]));
+    return true;
+  });
+}
+
 function visibleTickets(ctx: RequestContext, viewer: Account): Ticket[] {
+  seedStaffViewTickets(ctx);
   return isStaff(viewer) ? ctx.store.tickets : ctx.store.tickets.filter((ticket) => ticket.owner_user_id === viewer.id);
 }
 
@@ -82,7 +99,7 @@ export function helpdeskPayload(ctx: RequestContext, viewer: Account): JsonObjec
     return {
       view: 'staff',
       staff,
-      options: { statuses: [...STATUSES], settable_statuses: ['in_progress', 'waiting_on_customer'], escalation_targets: [] },
+      options: { statuses: [...STATUSES], settable_statuses: [...SETTABLE_STATUSES], escalation_targets: ESCALATION_TARGETS.map((target) => ({ ...target })) },
       total: tickets.length,
       tickets: tickets.map((ticket) => staffRow(ctx, ticket)),
     };
@@ -141,21 +158,23 @@ export function runHelpdeskAction(ctx: RequestContext, viewer: Account, input: J
   if (action === 'list' && staff) {
     const search = text(input.search).trim().toLowerCase();
     const status = text(input.status);
-    const found = ctx.store.tickets.filter(
-      (ticket) =>
-        (!status || ticket.status === status) &&
-        (!search || `${ticket.ticket_id} ${ticket.subject}`.toLowerCase().includes(search)),
-    );
+    const found = visibleTickets(ctx, viewer).filter((ticket) => {
+      const requester = ctx.store.accounts.get(ticket.owner_user_id)?.user.full_name ?? '';
+      const haystack = `${ticket.ticket_id} ${ticket.subject} ${ticket.category} ${requester}`.toLowerCase();
+      return (!status || ticket.status === status) && (!search || haystack.includes(search));
+    });
     return sendData(ctx.res, { tickets: found.map((ticket) => staffRow(ctx, ticket)), total: found.length });
   }
 
-  if (!['get', 'reply', 'confirm', 'reopen'].includes(action) || (action === 'confirm' && staff)) {
+  const staffAction = staff && STAFF_ACTIONS.includes(action);
+  if ((!['get', 'reply', 'confirm', 'reopen'].includes(action) && !staffAction) || (action === 'confirm' && staff)) {
     return sendError(ctx.res, 400, 'Unknown helpdesk action.');
   }
   const id = typeof input.id === 'number' ? String(input.id) : text(input.id);
   const ticket = visibleTickets(ctx, viewer).find((item) => item.id === id);
   if (!ticket) return sendError(ctx.res, 404, 'Ticket not found.');
   const allowed = permissions(ticket, staff);
+  if (staffAction) return runStaffTicketAction(ctx, viewer, ticket, allowed, input);
 
   if (action === 'reply') {
     const body = text(input.body);
@@ -171,6 +190,57 @@ export function runHelpdeskAction(ctx: RequestContext, viewer: Account, input: J
     if (allowed.can_reopen !== true) return sendError(ctx.res, 409, 'This ticket cannot be reopened.');
     ticket.status = 'open';
     addEntry(ctx, ticket, viewer, 'reopened', text(input.reason));
+  }
+  return sendData(ctx.res, ticketView(ctx, ticket, viewer));
+}
+
+function staffRefusal(ctx: RequestContext, allowed: JsonObject, flag: string, message: string): boolean {
+  if (allowed[flag] === true) return false;
+  sendError(ctx.res, 409, message);
+  return true;
+}
+
+/** The staff console's handling of one ticket; refused with 409 where the ticket's permissions deny it. */
+function runStaffTicketAction(ctx: RequestContext, viewer: Account, ticket: Ticket, allowed: JsonObject, input: JsonObject): void {
+  const action = text(input.action);
+  if (action === 'ask_info' || action === 'internal_note') {
+    const body = text(input.body);
+    if (!body.trim()) return sendError(ctx.res, 400, 'Write a message first.');
+    if (staffRefusal(ctx, allowed, 'can_reply', 'This ticket no longer takes messages.')) return;
+    if (action === 'ask_info') ticket.status = 'waiting_on_customer';
+    addEntry(ctx, ticket, viewer, action, body);
+  } else if (action === 'close') {
+    if (staffRefusal(ctx, allowed, 'can_close', 'This ticket cannot be closed.')) return;
+    ticket.status = 'closed';
+    addEntry(ctx, ticket, viewer, 'closed', '');
+  } else {
+    if (staffRefusal(ctx, allowed, 'can_manage', 'This ticket can no longer be handled.')) return;
+    if (action === 'assign') {
+      const assignee = ctx.store.accounts.get(text(input.assignee_id));
+      if (!assignee || !isStaff(assignee)) return sendError(ctx.res, 400, 'Choose a staff member.');
+      ticket.assigned_to_name = assignee.user.full_name;
+      ticket.team_label = roleLabel(assignee.session.role);
+      addEntry(ctx, ticket, viewer, 'assigned', `Assigned to ${assignee.user.full_name}`);
+    } else if (action === 'escalate') {
+      const target = ESCALATION_TARGETS.find((item) => item.key === text(input.target));
+      const reason = text(input.reason);
+      if (!target) return sendError(ctx.res, 400, 'Choose where to escalate.');
+      if (reason.trim().length < 3) return sendError(ctx.res, 400, 'Say why it is escalated.');
+      ticket.team_label = target.label;
+      addEntry(ctx, ticket, viewer, 'escalated', `${target.label}: ${reason}`);
+    } else if (action === 'set_status') {
+      const status = text(input.status);
+      if (!SETTABLE_STATUSES.includes(status)) return sendError(ctx.res, 400, 'This status cannot be set by hand.');
+      ticket.status = status;
+      addEntry(ctx, ticket, viewer, 'status_changed', status);
+    } else {
+      const actionTaken = text(input.action_taken);
+      const finalSolution = text(input.final_solution);
+      if (actionTaken.trim().length < 3 || finalSolution.trim().length < 3) return sendError(ctx.res, 400, 'Describe the action and the solution.');
+      ticket.status = 'resolved';
+      ticket.resolution = { action_taken: actionTaken, final_solution: finalSolution };
+      addEntry(ctx, ticket, viewer, 'resolved', '');
+    }
   }
   return sendData(ctx.res, ticketView(ctx, ticket, viewer));
 }

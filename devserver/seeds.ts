@@ -137,7 +137,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     { full_name: 'Davilo Outlet', role: 'food_vendor', phone: '9876543228' }, []),
   account('u-admin', 'admin@orvio.test', 'admin: staff grid of 17 tiles, no "Delete account"',
     { full_name: 'Kavya Rao', role: 'admin', phone: '9876543229' },
-    ['admin_console', 'helpdesk', 'users', 'approvals', 'roles', 'archive', 'reports'], { caps: MANAGE }),
+    ['admin_console', 'helpdesk', 'users', 'approvals', 'roles', 'archive', 'reports', 'fixtures'], { caps: MANAGE }),
   account('u-support', 'support@orvio.test', 'support: 16 staff tiles',
     { full_name: 'Rohit Sen', role: 'support', phone: '9876543230' }, ['admin_console', 'users'], { caps: MANAGE }),
   account('u-admin-flat', 'admin.flat@orvio.test', 'admin without console: flat directory',

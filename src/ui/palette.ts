@@ -194,3 +194,23 @@ export type MemberBadgeTone = keyof typeof MEMBER_BADGE_TONES;
 
 /** The member workspaces' red message line. */
 export const MEMBER_ERROR_RED = '#B42318';
+
+/** The staff console's own tones, beside the shared palette. */
+export const CONSOLE_TONES = {
+  warnFill: '#FFFBEB',
+  warnEdge: '#F1DEA0',
+  badFill: '#FEF2F2',
+  badEdge: '#F3C6C6',
+  errorText: '#B23B3B',
+  noticeText: '#08776A',
+  noticeFill: '#DDF7F2',
+  secondaryEdge: '#CADCEA',
+  secondaryText: '#425D74',
+  dangerFill: '#C53030',
+  alertFill: '#EFF6FF',
+  bodyText: '#1E3A52',
+  pointGround: '#F1F5F9',
+  chipEdge: '#D5DEE8',
+  cardEdge: '#E4E1F5',
+  shadow: '#1E1B4B',
+} as const;

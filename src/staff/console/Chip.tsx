@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { CONSOLE_TONES, PALETTE } from '../../ui/palette';
+
+type Props = { label: string; active: boolean; onPress: () => void; testID?: string };
+
+export function Chip({ label, active, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={label}
+      style={[styles.chip, active ? styles.active : null]}
+      testID={testID}
+    >
+      <Text style={[styles.label, active ? styles.activeLabel : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderWidth: 1,
+    borderColor: CONSOLE_TONES.chipEdge,
+    backgroundColor: PALETTE.white,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  active: { borderColor: PALETTE.indigo, backgroundColor: PALETTE.lavender },
+  label: { color: CONSOLE_TONES.secondaryText, fontSize: 12, fontWeight: '700' },
+  activeLabel: { color: PALETTE.indigo },
+});

@@ -1,0 +1,90 @@
+import { useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { Btn } from './Btn';
+import { Card } from './Card';
+import type { ConsoleContext } from './consoleContext';
+import { msg } from './consoleFormats';
+import { kit } from './consoleKit.styles';
+import { ConsoleScroll } from './ConsoleScroll';
+import { idOf, rec, records, str } from './consoleReaders';
+import { Input } from './Input';
+import { Loading } from './Loading';
+import { Muted } from './Muted';
+import { Notice } from './Notice';
+import { useBusySet } from './useBusySet';
+import { useConsoleLoad } from './useConsoleLoad';
+
+type Props = { ctx: ConsoleContext; header?: ReactNode };
+
+/** Uploaded logos and images waiting for a decision. */
+export function ContentPanel({ ctx, header }: Props) {
+  const queue = useConsoleLoad(() => ctx.console('content_queue'), 'Could not load.');
+  const [reasons, setReasons] = useState<Record<string, string>>({});
+  const { busy, run } = useBusySet();
+
+  if (queue.data === null) {
+    return <ConsoleScroll>{header}{queue.error ? <Notice error={queue.error} /> : <Loading />}</ConsoleScroll>;
+  }
+  // An answer without a list of items has nothing to review.
+  const items = records(rec(queue.data).items);
+
+  const decide = (key: string, decision: string) =>
+    run(key, async () => {
+      queue.setError('');
+      try {
+        await ctx.console('content_decide', { item_key: key, decision, note: reasons[key] ?? '' });
+        await queue.reload();
+      } catch (failure) {
+        queue.setError(msg(failure, 'Could not save.'));
+      }
+    });
+
+  return (
+    <ConsoleScroll>
+      {header}
+      <Muted text="Club, school, sponsor and vendor logos, sponsorship banners and vendor images. Rejecting one tells the owner to upload another." />
+      <Notice error={queue.error} />
+      {items.length === 0 ? (
+        <Card>
+          <Muted text="No images to review." />
+        </Card>
+      ) : null}
+      {items.map((item, at) => {
+        const key = idOf(item.key);
+        const decision = str(item.decision);
+        const note = str(item.note);
+        return (
+          <Card key={key || `item-${at}`} testID={`console-content-${key}`}>
+            <Text style={kit.bold}>{`${str(item.kind)} - ${str(item.owner_name)}`}</Text>
+            {/* Shown as text only: the address is never opened or loaded from here. */}
+            <Text style={[kit.body, kit.linkText]} selectable>
+              {str(item.url)}
+            </Text>
+            {decision ? (
+              <Muted text={`${decision === 'approved' ? 'Approved' : 'Rejected'} by ${str(item.decided_by)}${note ? ` - ${note}` : ''}`} />
+            ) : (
+              <>
+                <Input
+                  value={reasons[key] ?? ''}
+                  onChangeText={(text) => setReasons((now) => ({ ...now, [key]: text }))}
+                  placeholder="Reason (required to reject)"
+                />
+                <View style={kit.wrapRow}>
+                  <Btn title="Approve" disabled={busy.has(key)} onPress={() => void decide(key, 'approved')} testID={`console-content-${key}-approve`} />
+                  <Btn
+                    title="Reject"
+                    kind="secondary"
+                    disabled={busy.has(key)}
+                    onPress={() => void decide(key, 'rejected')}
+                    testID={`console-content-${key}-reject`}
+                  />
+                </View>
+              </>
+            )}
+          </Card>
+        );
+      })}
+    </ConsoleScroll>
+  );
+}

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { FlatList, Pressable, Text } from 'react-native';
+
+import {
+  readHelpdeskListAnswer,
+  readHelpdeskStaffPayload,
+  staffListBody,
+  type HelpdeskTicketRow,
+} from '../../catalogue/helpdeskTickets';
+import { Card } from './Card';
+import { Chip } from './Chip';
+import { ChipRow } from './ChipRow';
+import type { ConsoleContext } from './consoleContext';
+import { stamp } from './consoleFormats';
+import { kit } from './consoleKit.styles';
+import { rec } from './consoleReaders';
+import { ConsoleScroll } from './ConsoleScroll';
+import { HELPDESK_PATH } from './helpdeskPath';
+import { Input } from './Input';
+import { Loading } from './Loading';
+import { Muted } from './Muted';
+import { Notice } from './Notice';
+import { TicketDetail } from './TicketDetail';
+import { useConsoleLoad } from './useConsoleLoad';
+import { useConsoleSearch } from './useConsoleSearch';
+
+type Props = { ctx: ConsoleContext };
+
+function TicketRow({ row, onOpen }: { row: HelpdeskTicketRow; onOpen: () => void }) {
+  const assignment = row.assigned_to_name ? `assigned to ${row.assigned_to_name}` : 'unassigned';
+  return (
+    <Pressable onPress={onOpen} accessibilityRole="button" testID={`console-ticket-${row.id}`}>
+      <Card>
+        <Text style={kit.bold}>{`${row.ticket_id} - ${row.subject}`}</Text>
+        <Muted text={`${row.requester_name} (${row.requester_role_label}) - ${row.category}`} />
+        <Muted text={[row.status, row.priority, assignment, stamp(row.last_activity_at)].join(' - ')} />
+      </Card>
+    </Pressable>
+  );
+}
+
+/** Every ticket of every login type, searchable by text and status; one opens in place of the list. */
+export function HelpdeskStaff({ ctx }: Props) {
+  const view = useConsoleLoad(() => ctx.request(HELPDESK_PATH), 'Could not load the helpdesk.');
+  const staffView = view.data === null ? null : readHelpdeskStaffPayload(view.data);
+  const [openId, setOpenId] = useState('');
+  const list = useConsoleSearch({
+    initial: { search: '', status: '' },
+    send: (filters) => ctx.request(HELPDESK_PATH, staffListBody(filters.search, filters.status), 'POST'),
+    fallback: 'Could not load tickets.',
+    enabled: staffView?.isStaffView === true,
+  });
+
+  if (staffView === null) return <ConsoleScroll>{view.error ? <Notice error={view.error} /> : <Loading />}</ConsoleScroll>;
+  if (!staffView.isStaffView) {
+    return (
+      <ConsoleScroll>
+        <Card>
+          <Muted text="The staff ticket console is available to Admin and VALCOR Support logins." />
+        </Card>
+      </ConsoleScroll>
+    );
+  }
+  // Opening and leaving a ticket both read the list again, with the filters as they were.
+  const open = (id: string) => {
+    setOpenId(id);
+    list.reload();
+  };
+  if (openId) {
+    return (
+      <ConsoleScroll>
+        <TicketDetail
+          key={openId}
+          ctx={ctx}
+          id={openId}
+          staff={staffView.staff}
+          options={staffView.options}
+          onBack={() => open('')}
+        />
+      </ConsoleScroll>
+    );
+  }
+
+  const answered = list.answer === null ? null : readHelpdeskListAnswer(list.answer);
+  const rows = answered ? answered.tickets : staffView.tickets;
+  const total = answered ? answered.total : typeof rec(view.data).total === 'number' ? staffView.total : rows.length;
+  const { filters } = list;
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, at) => row.id || `ticket-${at}`}
+      renderItem={({ item }) => <TicketRow row={item} onOpen={() => open(item.id)} />}
+      contentContainerStyle={kit.screen}
+      keyboardShouldPersistTaps="handled"
+      testID="console-tickets"
+      ListHeaderComponent={
+        <>
+          <Card>
+            <Input
+              value={filters.search}
+              onChangeText={(text) => list.setFilter('search', text)}
+              placeholder="Ticket ID, customer name, category"
+              autoCapitalize="none"
+              testID="console-tickets-search"
+            />
+            <ChipRow>
+              <Chip label="Any status" active={filters.status === ''} onPress={() => list.setFilter('status', '')} />
+              {staffView.options.statuses.map((status) => (
+                <Chip key={status} label={status} active={filters.status === status} onPress={() => list.setFilter('status', status)} />
+              ))}
+            </ChipRow>
+            <Muted text={`${total} tickets`} testID="console-tickets-count" />
+          </Card>
+          <Notice error={list.error} />
+        </>
+      }
+      ListEmptyComponent={
+        <Card>
+          <Muted text="No tickets match." />
+        </Card>
+      }
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { Text } from 'react-native';
+
+import { kit } from './consoleKit.styles';
+
+/** A back link: link-coloured text that can be tapped. */
+export function LinkLine({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
+  return (
+    <Text style={kit.link} onPress={onPress} accessibilityRole="link" accessibilityLabel={text} testID={testID}>
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,11 @@
+import { Text } from 'react-native';
+
+import { kit } from './consoleKit.styles';
+
+export function Muted({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text style={kit.muted} testID={testID}>
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,1 @@
+export const HELPDESK_PATH = '/api/dashboard/modules/helpdesk';
