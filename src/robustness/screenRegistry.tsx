@@ -18,6 +18,7 @@ import { mobileSupportsModule } from '../dashboard/mobileSupportsModule';
 import { renderDashboard } from '../dashboard/renderDashboard';
 import { ADMIN_WORKSPACE_MODULES, COMMERCIAL_WORKSPACE_MODULES, DEDICATED_WORKSPACE_MODULES } from '../dashboard/workspaceKeys';
 import { hostileBootstrap, hostileModulePayload, hostilePlayerHome, ROLE_KEYS } from './payloadArbitraries';
+import { ROLE_WORKSPACE_SCREENS } from './roleWorkspaceScreens';
 
 export type ScreenCase = {
   /** What the screen was handed, for the failure report. */
@@ -206,4 +207,5 @@ export const SCREENS: readonly RegisteredScreen[] = [
   screen('player home', hostilePlayerHome, (payload) => <MobilePlayerHome payload={payload} onOpenModule={() => undefined} isSupported={mobileSupportsModule} />, {
     runs: RUNS.light,
   }),
+  ...ROLE_WORKSPACE_SCREENS,
 ];
