@@ -16,7 +16,10 @@ if (platform === 'web') {
 const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
 if (process.argv.includes('--source-maps')) args.push('--source-maps');
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
-if (result.status === 0 && platform === 'web') preloadFonts(outDir);
+if (result.status === 0 && platform === 'web') {
+  preloadFonts(outDir);
+  deferCommonChunk(outDir);
+}
 process.exit(result.status ?? 1);
 
 // The app draws nothing until its fonts are in, and the page only learns of them once the bundle
@@ -38,4 +41,24 @@ function preloadFonts(dir) {
     .join('');
   const page = join(dir, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+}
+
+// The exporter puts every module that two lazily loaded chunks share (catalogue tables, list
+// widgets) into one "__common" file and loads it with the first page, so each new workspace
+// family would grow start-up. Nothing the first page runs needs it: it only has to be in before a
+// lazy chunk's modules run. So the page loads it beside the first lazy chunk instead, and a failed
+// download is tried again with the next one.
+function deferCommonChunk(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/);
+  if (!tag) return;
+  const loader =
+    '<script>(function(){var src=' + JSON.stringify(tag[1]) + ',common=null,load;' +
+    'function fetchCommon(){return common||(common=new Promise(function(done,fail){var s=document.createElement("script");' +
+    's.src=src;s.onload=function(){done()};s.onerror=function(e){common=null;s.remove();fail(e)};document.head.appendChild(s)}))}' +
+    'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load},' +
+    'set:function(next){load=function(path){return Promise.all([fetchCommon(),next(path)]).then(function(){})}}})})();</script>';
+  const firstScript = html.indexOf('<script');
+  writeFileSync(page, html.slice(0, firstScript) + loader + html.slice(firstScript).replace(tag[0], ''));
 }
