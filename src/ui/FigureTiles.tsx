@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { roleWorkspaceStyles as s } from './roleWorkspaceStyles';
 
@@ -14,7 +14,7 @@ export function FigureTiles({ figures, testID }: FigureTilesProps) {
   return (
     <View style={s.tiles} testID={testID}>
       {figures.map((figure) => (
-        <View key={figure.key} style={s.tile} testID={testID ? `${testID}.${figure.key}` : undefined}>
+        <View key={figure.key} style={[s.tile, figures.length === 3 && styles.third]} testID={testID ? `${testID}.${figure.key}` : undefined}>
           <Text style={s.tileValue}>{figure.value}</Text>
           <Text style={s.tileLabel}>{figure.label}</Text>
         </View>
@@ -22,3 +22,6 @@ export function FigureTiles({ figures, testID }: FigureTilesProps) {
     </View>
   );
 }
+
+// Three figures sit in one row rather than two over one.
+const styles = StyleSheet.create({ third: { flexBasis: '28%' } });

@@ -8,7 +8,6 @@ const CARD_SHADOW = '0px 6px 16px rgba(55,48,163,0.07)';
 export const roleWorkspaceStyles = StyleSheet.create({
   screen: { padding: 14, gap: 12, paddingBottom: 32 },
   stack: { gap: 12 },
-  separator: { height: 10 },
   panel: {
     padding: 14,
     gap: 10,

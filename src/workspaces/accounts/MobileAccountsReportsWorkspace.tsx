@@ -45,8 +45,6 @@ const DOWNLOADS = [
   { format: 'pdf', title: 'PDF', icon: 'document-outline' },
 ] as const satisfies readonly { format: ExportFormat; title: string; icon: IconGlyph }[];
 
-const Separator = () => <View style={s.separator} />;
-
 type Row = { key: string; kind: 'renewal'; renewal: Renewal } | { key: string; kind: 'record'; cells: ReportCell[] };
 
 /** The accounts team's collections dashboard and period reports with their Excel and PDF files. */
@@ -273,7 +271,6 @@ export function MobileAccountsReportsWorkspace({ payload, token }: Props) {
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={header}
       ListHeaderComponentStyle={styles.header}
-      ItemSeparatorComponent={Separator}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       renderItem={({ item }) =>

@@ -20,8 +20,6 @@ type PartnerCardListProps = {
   testID: string;
 };
 
-const Separator = () => <View style={s.separator} />;
-
 /** A screen of cards under an optional header, or the empty panel when there is none. */
 export function PartnerCardList({ cards, emptyTitle, emptyText, header, testID }: PartnerCardListProps) {
   return (
@@ -30,7 +28,6 @@ export function PartnerCardList({ cards, emptyTitle, emptyText, header, testID }
       keyExtractor={(card) => card.key}
       contentContainerStyle={s.screen}
       keyboardShouldPersistTaps="handled"
-      ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       ListHeaderComponentStyle={header ? s.stack : undefined}
       ListEmptyComponent={<EmptyWorkspace title={emptyTitle} text={emptyText} testID={`${testID}.empty`} />}

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { UserRecord } from '../../catalogue/types';
 import { ChoiceChip } from '../../ui/ChoiceChip';
@@ -36,20 +37,37 @@ type RowProps = {
 };
 
 function ChoiceRow({ caption, choices, selected, onSelect, sideways = false, testID }: RowProps) {
-  const chips = choices.map((choice) => (
-    <ChoiceChip
-      key={choice.value}
-      label={choice.label}
-      selected={choice.value === selected}
-      onPress={() => onSelect(choice.value)}
-      testID={`${testID}.${choice.value}`}
-    />
-  ));
+  const scroller = useRef<ScrollView>(null);
+  // A sideways row first shows the account's own choice, even when it sits past the screen's edge.
+  const shown = useRef(false);
+  const reveal = (event: LayoutChangeEvent) => {
+    if (shown.current) return;
+    shown.current = true;
+    scroller.current?.scrollTo({ x: Math.max(0, event.nativeEvent.layout.x - 16), animated: false });
+  };
+  const chips = choices.map((choice) => {
+    const chip = (
+      <ChoiceChip
+        key={choice.value}
+        label={choice.label}
+        selected={choice.value === selected}
+        onPress={() => onSelect(choice.value)}
+        testID={`${testID}.${choice.value}`}
+      />
+    );
+    return sideways && choice.value === selected ? (
+      <View key={choice.value} onLayout={reveal}>
+        {chip}
+      </View>
+    ) : (
+      chip
+    );
+  });
   return (
     <View style={styles.choiceRow}>
       <Text style={s.caption}>{caption}</Text>
       {sideways ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chipScroller} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chipScroller} keyboardShouldPersistTaps="handled">
           {chips}
         </ScrollView>
       ) : (

@@ -54,8 +54,6 @@ function keyed<T>(items: readonly T[], idOf: (item: T) => string): Keyed<T>[] {
   });
 }
 
-const Separator = () => <View style={s.separator} />;
-
 function Badge({ label, tone, testID }: { label: string; tone: { fill: string; text: string }; testID?: string }) {
   return (
     <View style={[styles.badge, { backgroundColor: tone.fill }]} testID={testID}>
@@ -75,7 +73,6 @@ function RolePolicies({ payload }: { payload: ModulePayload | null }) {
       data={rows}
       keyExtractor={(row) => row.key}
       contentContainerStyle={s.screen}
-      ItemSeparatorComponent={Separator}
       ListEmptyComponent={<EmptyWorkspace title="No roles returned" text="Role policies will appear after the access schema is connected." testID="roles.empty" />}
       renderItem={({ item }) => (
         <View style={s.card} testID={`roles.row.${item.key}`}>
@@ -183,7 +180,6 @@ export function MobileAdminWorkspace({ moduleKey, payload, loading, onUpdate, on
       data={keyed(accounts, (account) => account.id)}
       keyExtractor={(row) => row.key}
       contentContainerStyle={s.screen}
-      ItemSeparatorComponent={Separator}
       ListEmptyComponent={
         <EmptyWorkspace title={EMPTY_TITLES[moduleKey] ?? 'No users found'} text="Live records will appear here when available." testID={`${moduleKey}.empty`} />
       }

@@ -58,8 +58,6 @@ const FORMATS = [
   { format: 'pdf', title: 'PDF', icon: 'document-outline' },
 ] as const satisfies readonly { format: ReportFormat; title: string; icon: IconGlyph }[];
 
-const Separator = () => <View style={s.separator} />;
-
 /** A module's live figures and its export-ready datasets as CSV or PDF. */
 export function MobileStatsExportsWorkspace({ payload, loading, onDownloadReport }: Props) {
   const figures = figuresOf(payload);
@@ -86,7 +84,6 @@ export function MobileStatsExportsWorkspace({ payload, loading, onDownloadReport
       keyExtractor={(row) => row.key}
       contentContainerStyle={s.screen}
       ListHeaderComponent={header}
-      ItemSeparatorComponent={Separator}
       renderItem={({ item }) => (
         <View style={[s.card, styles.row]} testID={`reports.export.${item.key}`}>
           <View style={styles.title}>
