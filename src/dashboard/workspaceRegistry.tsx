@@ -38,6 +38,7 @@ export const WORKSPACE_FAMILIES = {
   helpdesk: { load: () => import('../member/helpdesk/entry'), scrolls: true },
   messages: { load: () => import('../member/messages/entry'), scrolls: true },
   assistance: { load: () => import('../member/assistance/entry'), scrolls: true },
+  food: { load: () => import('../member/food/entry'), scrolls: true },
 } as const satisfies Record<string, Family>;
 
 export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
@@ -62,7 +63,7 @@ export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKe
   club_details: 'passport',
   helpdesk: 'helpdesk',
   find_connect: 'connect',
-  food_orders: null,
+  food_orders: 'food',
   messages: 'messages',
   player_availability: 'directories',
   vendor_directory: 'directories',

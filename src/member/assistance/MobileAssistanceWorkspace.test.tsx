@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MobileAssistanceWorkspace } from './MobileAssistanceWorkspace';
 
+// The lists lay out their rows on timers; keep those inside the test's act.
+jest.useFakeTimers();
+
 const PAYLOAD = {
   records: [
     { id: 'a1', status: 'site_visit_scheduled', data: { record_kind: 'assistance', assistance_type: 'Hardware help', contact_person: 'Arjun', contact_phone: '98', preferred_date: '2025-04-12', preferred_time: 'Morning' } },

@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { JsonRecord } from '../../catalogue/types';
 import { MobileHelpdeskWorkspace } from './MobileHelpdeskWorkspace';
 
+// The lists lay out their rows on timers; keep those inside the test's act.
+jest.useFakeTimers();
+
 const PAYLOAD = {
   tickets: [
     { id: 't-1', ticket_id: 'HD-1', subject: 'Receipt missing', status: 'resolved', category: 'Payments', priority: 'normal' },

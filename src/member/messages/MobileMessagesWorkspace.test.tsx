@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SUPPORT_USER_ID } from './messageRows';
 import { MobileMessagesWorkspace } from './MobileMessagesWorkspace';
 
+// The lists lay out their rows on timers; keep those inside the test's act.
+jest.useFakeTimers();
+
 const PAYLOAD = {
   capabilities: { own_user_id: 'u-club' },
   records: [

@@ -1,0 +1,37 @@
+import { Pressable, View } from 'react-native';
+
+import { memberKit as k } from '../../ui/memberKit.styles';
+import { Text } from '../../ui/Text';
+import type { MenuItem } from './foodBill';
+import { foodStyles as s } from './food.styles';
+
+type Props = { item: MenuItem; quantity: number; onStep: (step: 1 | -1) => void };
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** One dish of the day's menu with its price, kind and a stepper. */
+export function FoodMenuRow({ item, quantity, onStep }: Props) {
+  const unit = textOf(item.data.unit);
+  const facts = [`Rs ${textOf(item.data.selling_price) || '0'}`, ...(unit ? [unit] : []), item.data.dietary_type === 'non_veg' ? 'Non-veg' : 'Veg'];
+  return (
+    <View style={s.menuRow} testID={`food.menu.${item.id}`}>
+      <View style={s.menuText}>
+        <Text style={k.cardTitle}>{item.name}</Text>
+        <Text style={k.muted}>{facts.join(' · ')}</Text>
+      </View>
+      <View style={s.stepper}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Remove one ${item.name}`} onPress={() => onStep(-1)} style={s.stepButton}>
+          <Text style={s.stepLabel}>-</Text>
+        </Pressable>
+        <Text style={s.quantity} testID={`food.menu.${item.id}.quantity`}>{String(quantity)}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Add one ${item.name}`} onPress={() => onStep(1)} style={s.stepButton}>
+          <Text style={s.stepLabel}>+</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
