@@ -1,63 +1,10 @@
 // The access vocabulary: roles, permissions, plan tiers and features, sports. What a session may
 // open or change is the server's decision; these tables only name things the same way everywhere.
 import { keyedTable } from './keyedTable';
+import type { RoleKey } from './roles';
 
-/** Role key to display label, in the roles' canonical order (the staff console offers them so). */
-export const ROLE_LABELS = keyedTable({
-  player: 'Player',
-  parent: 'Parent',
-  coach: 'Coach',
-  academy: 'Academy',
-  school: 'School',
-  club: 'Club',
-  head_coach: 'Head Coach',
-  assistant_coach: 'Assistant Coach',
-  accountant: 'Accountant',
-  club_admin: 'Club Admin',
-  tournament_organizer: 'Tournament Organizer',
-  sponsor: 'Sponsor',
-  vendor: 'Vendor Partner',
-  find_connect: 'Find & Connect Member',
-  accounts: 'Accounts (CA)',
-  support: 'VALCOR Support',
-  developer: 'Developer',
-  tournament_official: 'Tournament Official',
-  food_vendor: 'Food Vendor (DAVILO)',
-  admin: 'Administrator',
-} as const satisfies Record<string, string>);
-
-export type RoleKey = keyof typeof ROLE_LABELS;
-
-export const USER_ROLES = {
-  PLAYER: 'player',
-  PARENT: 'parent',
-  COACH: 'coach',
-  ACADEMY: 'academy',
-  SCHOOL: 'school',
-  CLUB: 'club',
-  HEAD_COACH: 'head_coach',
-  ASSISTANT_COACH: 'assistant_coach',
-  ACCOUNTANT: 'accountant',
-  CLUB_ADMIN: 'club_admin',
-  TOURNAMENT_ORGANIZER: 'tournament_organizer',
-  SPONSOR: 'sponsor',
-  VENDOR: 'vendor',
-  FIND_CONNECT: 'find_connect',
-  ACCOUNTS: 'accounts',
-  SUPPORT: 'support',
-  DEVELOPER: 'developer',
-  TOURNAMENT_OFFICIAL: 'tournament_official',
-  FOOD_VENDOR: 'food_vendor',
-  ADMIN: 'admin',
-} as const satisfies { readonly [K in RoleKey as Uppercase<K>]: K };
-
-/** Staff roles that join an existing club or academy, named at registration by its mobile number. */
-export const CLUB_LINKED_STAFF_ROLES: ReadonlySet<RoleKey> = new Set<RoleKey>([
-  'head_coach',
-  'assistant_coach',
-  'accountant',
-  'club_admin',
-]);
+// Defined beside the sign-in screen's needs; named here too, since the access tables build on them.
+export { CLUB_LINKED_STAFF_ROLES, ROLE_LABELS, USER_ROLES, type RoleKey } from './roles';
 
 export const VERIFICATION_STATUSES = {
   PENDING: 'pending',

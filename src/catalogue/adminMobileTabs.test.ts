@@ -1,3 +1,4 @@
+import { ADMIN_MOBILE_TAB_KEYS } from './adminMobileTabKeys';
 import { ADMIN_MOBILE_TABS, isAdminMobileTabKey } from './adminMobileTabs';
 
 test('seventeen tabs in directory order with their titles', () => {
@@ -20,6 +21,10 @@ test('seventeen tabs in directory order with their titles', () => {
     ['admin_settings', 'Settings & System Controls'],
     ['admin_responsibility', 'Admin Responsibility'],
   ]);
+});
+
+test('the table has one row per console key, in the key list\'s order', () => {
+  expect(ADMIN_MOBILE_TABS.map((tab) => tab.key)).toEqual(ADMIN_MOBILE_TAB_KEYS);
 });
 
 test('sixteen keys begin "admin_"; the other is helpdesk', () => {

@@ -1,9 +1,12 @@
-// The staff console's screens. This list is the one definition of the console's keys: the
-// module opener, the dispatcher, the staff directory and the module labels all read it.
+// The staff console's screens, one per key of adminMobileTabKeys.ts and in its order: the
+// staff directory and the module labels read the labels, icons and lines from here.
+import type { AdminMobileTabKey } from './adminMobileTabKeys';
 import type { IconGlyph } from './moduleMeta';
 
+export { isAdminMobileTabKey, type AdminMobileTabKey } from './adminMobileTabKeys';
+
 export type AdminMobileTab = {
-  readonly key: string;
+  readonly key: AdminMobileTabKey;
   readonly label: string;
   readonly icon: IconGlyph;
   readonly description: string;
@@ -114,11 +117,3 @@ export const ADMIN_MOBILE_TABS = [
     description: 'What Admin and Support are accountable for.',
   },
 ] as const satisfies readonly AdminMobileTab[];
-
-export type AdminMobileTabKey = (typeof ADMIN_MOBILE_TABS)[number]['key'];
-
-const TAB_KEYS: ReadonlySet<string> = new Set(ADMIN_MOBILE_TABS.map((tab) => tab.key));
-
-export function isAdminMobileTabKey(key: unknown): key is AdminMobileTabKey {
-  return typeof key === 'string' && TAB_KEYS.has(key);
-}

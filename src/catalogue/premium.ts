@@ -1,50 +1,14 @@
 // The premium membership programme's terms and the texts that present them. Membership itself,
 // member ids, benefit dates and every amount charged come from the server.
-import { PREMIUM_SUPPORT_EMAIL, PREMIUM_SUPPORT_PHONE } from './config';
+import { PREMIUM_MEMBERSHIP, type PremiumMembershipTerms } from './premiumTerms';
 
-export interface PremiumMembershipTerms {
-  readonly memberIdPrefix: string;
-  readonly initialBenefitMonths: number;
-  readonly initialOrganizationDiscountPercent: number;
-  readonly initialPassportDiscountPercent: number;
-  readonly ongoingOrganizationDiscountPercent: number;
-  readonly ongoingPassportDiscountPercent: number;
-  readonly eventDiscountPercent: number;
-  readonly underFiveFreeForApplicableFamilyEvents: boolean;
-  readonly support: { readonly email: string; readonly phone: string; readonly hours: string };
-  readonly eventTypes: readonly string[];
-}
+export { PREMIUM_MEMBERSHIP, type PremiumMembershipTerms } from './premiumTerms';
 
 export interface PremiumPrivilege {
   readonly title: string;
   readonly highlight?: string;
   readonly body: string;
 }
-
-export const PREMIUM_MEMBERSHIP = {
-  memberIdPrefix: 'VO-PM-',
-  initialBenefitMonths: 6,
-  initialOrganizationDiscountPercent: 100,
-  initialPassportDiscountPercent: 20,
-  ongoingOrganizationDiscountPercent: 25,
-  ongoingPassportDiscountPercent: 10,
-  eventDiscountPercent: 45,
-  underFiveFreeForApplicableFamilyEvents: true,
-  support: {
-    email: PREMIUM_SUPPORT_EMAIL,
-    phone: PREMIUM_SUPPORT_PHONE,
-    hours: '9:00 AM - 6:00 PM',
-  },
-  eventTypes: [
-    'Club Celebration',
-    'Certificate & Award Ceremony',
-    'Coach Networking',
-    'Coach & Parent Event',
-    'Family Celebration',
-    'Dandiya / Holi / Festive',
-    'Other Premium Events',
-  ],
-} as const satisfies PremiumMembershipTerms;
 
 /** The privilege texts carry the programme's numbers, so a changed term changes every text that states it. */
 export function premiumPrivilegesFor(terms: PremiumMembershipTerms): readonly PremiumPrivilege[] {

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RoleKey } from '../../catalogue/access';
-import { DOMAIN_CATALOGUE } from '../../catalogue/catalogue';
+import { ROLE_LABELS, USER_ROLES, type RoleKey } from '../../catalogue/roles';
 import { openExternalUrl } from '../../platform/openExternalUrl';
 import { isClubLinkedRole } from './authChecks';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
@@ -24,7 +23,7 @@ const LOGO = require('../../../assets/logo.png');
 const EMAIL_PLACEHOLDER = 'you@example.com';
 
 /** Registration offers the first twelve roles; the rest are created by staff. */
-const REGISTRATION_ROLES: readonly RoleKey[] = Object.values(DOMAIN_CATALOGUE.USER_ROLES).slice(0, 12);
+const REGISTRATION_ROLES: readonly RoleKey[] = Object.values(USER_ROLES).slice(0, 12);
 
 function spamLine(email: string): string {
   return `We sent a 6-digit code to ${email.trim()}. Check your spam folder if it isn't in your inbox.`;
@@ -153,7 +152,7 @@ function RoleChip({ role, selected, onPress }: { role: RoleKey; selected: boolea
       testID={`register.role.${role}`}
       style={[styles.roleChip, selected && styles.roleChipActive]}
     >
-      <Text style={[styles.roleChipText, selected && styles.roleChipTextActive]}>{DOMAIN_CATALOGUE.ROLE_LABELS[role]}</Text>
+      <Text style={[styles.roleChipText, selected && styles.roleChipTextActive]}>{ROLE_LABELS[role]}</Text>
     </Pressable>
   );
 }
@@ -207,7 +206,7 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
       {isClubLinkedRole(auth.role) ? (
         <Field label="Club / Academy mobile number">
           <Text style={styles.formSubtitle}>
-            {`Enter the registered mobile number of the Club or Academy you're joining as ${DOMAIN_CATALOGUE.ROLE_LABELS[auth.role]} — given to you by the Owner.`}
+            {`Enter the registered mobile number of the Club or Academy you're joining as ${ROLE_LABELS[auth.role]} — given to you by the Owner.`}
           </Text>
           <PhoneInput
             value={auth.clubMobile}

@@ -1,6 +1,6 @@
 // The auth card's checks, run before anything is sent. Each operation checks in a fixed order
 // and only the first failure is shown.
-import { DOMAIN_CATALOGUE } from '../../catalogue/catalogue';
+import { CLUB_LINKED_STAFF_ROLES } from '../../catalogue/roles';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CODE_PATTERN = /^\d{6}$/;
@@ -40,7 +40,7 @@ export function isStrongPassword(password: string): boolean {
 
 /** Staff who join an existing club or academy and must name it by its mobile number. */
 export function isClubLinkedRole(role: string): boolean {
-  return (DOMAIN_CATALOGUE.CLUB_LINKED_STAFF_ROLES as ReadonlySet<string>).has(role);
+  return (CLUB_LINKED_STAFF_ROLES as ReadonlySet<string>).has(role);
 }
 
 export type LoginValues = { email: string; password: string };

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { RoleKey } from '../../catalogue/access';
+import type { RoleKey } from '../../catalogue/roles';
 import { writeSecureItem } from '../../platform/secureStore';
 import {
   isClubLinkedRole,

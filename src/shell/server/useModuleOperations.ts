@@ -5,7 +5,7 @@ import { downloadToShareable, hasDownloadFolder, uploadFile } from '../../platfo
 import { pickImage, requestPhotoLibraryAccess } from '../../platform/imagePicker';
 import { removeSecureItem } from '../../platform/secureStore';
 import { isSharingAvailable, shareFile } from '../../platform/shareSheet';
-import { isAdminMobileTabKey } from '../../catalogue/adminMobileTabs';
+import { isAdminMobileTabKey } from '../../catalogue/adminMobileTabKeys';
 import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
 import { objectRecord } from '../../catalogue/records';
 import { dashboardRequest, errorText } from './serverClients';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
+import { PREMIUM_MEMBERSHIP } from '../../catalogue/premiumTerms';
 import { TILE_TONES } from '../../ui/tileTones';
 import { openExternalUrl } from '../../platform/openExternalUrl';
 import { styles } from './MobileLandingScreen.styles';

@@ -1,5 +1,5 @@
 // The landing screen's fixed content. Nothing here comes from the server.
-import type { PremiumMembershipTerms } from '../../catalogue/premium';
+import type { PremiumMembershipTerms } from '../../catalogue/premiumTerms';
 import { baseUrl } from '../../catalogue/config';
 
 export type LandingTile = { label: string; icon: string };
