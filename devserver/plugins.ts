@@ -13,6 +13,9 @@ import { ACCOUNTS_REPORTS_PLUGIN } from './accountsReports';
 import { PREMIUM_PLUGIN } from './premium';
 import { ADMIN_CONSOLE_PLUGIN } from './adminConsole';
 import { COMMERCIAL_PLUGIN } from './commercial';
+import { athleteRecordsPlugin } from './athleteRecords';
+import { connectPlugin } from './connect';
+import { directoriesPlugin } from './directories';
 
 /** What a payment order charges for one record. */
 export interface PaymentCharge {
@@ -54,4 +57,7 @@ export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [
   assistancePlugin,
   foodPlugin,
   passportPlugin,
+  connectPlugin,
+  athleteRecordsPlugin,
+  directoriesPlugin,
 ];
