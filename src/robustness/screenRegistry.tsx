@@ -19,6 +19,7 @@ import { renderDashboard } from '../dashboard/renderDashboard';
 import { ADMIN_WORKSPACE_MODULES, COMMERCIAL_WORKSPACE_MODULES, DEDICATED_WORKSPACE_MODULES } from '../dashboard/workspaceKeys';
 import { hostileBootstrap, hostileModulePayload, hostilePlayerHome, ROLE_KEYS } from './payloadArbitraries';
 import { ROLE_WORKSPACE_SCREENS } from './roleWorkspaceScreens';
+import { PASSPORT_SCREENS } from './passportScreens';
 
 export type ScreenCase = {
   /** What the screen was handed, for the failure report. */
@@ -208,4 +209,5 @@ export const SCREENS: readonly RegisteredScreen[] = [
     runs: RUNS.light,
   }),
   ...ROLE_WORKSPACE_SCREENS,
+  ...PASSPORT_SCREENS,
 ];
