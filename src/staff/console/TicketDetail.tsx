@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -66,7 +66,11 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
   const [reopening, setReopening] = useState('');
   const [actionTaken, setActionTaken] = useState('');
   const [solution, setSolution] = useState('');
-  const [busy, setBusy] = useState(false);
+  // Status chips stay usable while another action runs: count the running actions, and draw
+  // only the answer of the newest one.
+  const [running, setRunning] = useState(0);
+  const busy = running > 0;
+  const latest = useRef(0);
 
   const ticket = loaded.data === null ? null : readHelpdeskTicket(loaded.data);
   const back = <LinkLine text="Back to tickets" onPress={onBack} testID="console-back-tickets" />;
@@ -81,16 +85,18 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
 
   /** Every action: the answer replaces the ticket, then the action's own fields clear. */
   const runAction = async (body: JsonRecord, after?: () => void) => {
-    setBusy(true);
+    latest.current += 1;
+    const seq = latest.current;
+    setRunning((now) => now + 1);
     loaded.setError('');
     try {
       const answer = await ctx.request(HELPDESK_PATH, body, 'POST');
-      if (readHelpdeskTicket(answer)) loaded.setData(answer);
+      if (seq === latest.current && readHelpdeskTicket(answer)) loaded.setData(answer);
       after?.();
     } catch (failure) {
       loaded.setError(msg(failure, 'The request failed.'));
     } finally {
-      setBusy(false);
+      setRunning((now) => now - 1);
     }
   };
 
