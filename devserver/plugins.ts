@@ -7,6 +7,10 @@ import { passportPlugin } from './passport';
 import type { JsonObject } from './http';
 import type { SeedAccount, SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
+import { ACADEMY_ATHLETES_PLUGIN } from './academyAthletes';
+import { CLUB_BOARD_PLUGIN } from './clubBoard';
+import { PERFORMANCE_NOTES_PLUGIN } from './performanceNotes';
+import { VENDOR_ORDERS_PLUGIN } from './vendorOrders';
 import { PARTNERS_PLUGIN } from './partners';
 import { USER_ADMIN_PLUGIN } from './userAdmin';
 import { ACCOUNTS_REPORTS_PLUGIN } from './accountsReports';
@@ -60,4 +64,9 @@ export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [
   connectPlugin,
   athleteRecordsPlugin,
   directoriesPlugin,
+  PERFORMANCE_NOTES_PLUGIN,
+  ACADEMY_ATHLETES_PLUGIN,
+  VENDOR_ORDERS_PLUGIN,
+  // Last: it hides the full club's records from every other login, whatever the areas above added.
+  CLUB_BOARD_PLUGIN,
 ];
