@@ -38,7 +38,7 @@ export function MobilePrivilegeCard({ organizationName, memberId, memberSince, s
       <Image
         source={CARD_GROUND}
         resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
+        style={styles.ground}
         accessible
         accessibilityLabel="VALCOR Sport Zantel - Lifetime Membership"
       />
@@ -53,7 +53,7 @@ export function MobilePrivilegeCard({ organizationName, memberId, memberSince, s
           </Text>
           <View style={[styles.fields, { left: 0.262 * width, top: 0.48 * height, width: 0.48 * width }]}>
             {FIELDS.map((field) => (
-              <View key={field.key}>
+              <View key={field.key} style={field.key === 'memberId' ? styles.idField : styles.field}>
                 <Text numberOfLines={1} style={[styles.label, { fontSize: size.label }]}>
                   {field.label.toUpperCase()}
                 </Text>
@@ -74,8 +74,13 @@ export function MobilePrivilegeCard({ organizationName, memberId, memberSince, s
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 30 / 19, borderRadius: 14, overflow: 'hidden' },
+  ground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   name: { position: 'absolute', color: PALETTE.ink, fontWeight: '900' },
-  fields: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between' },
+  fields: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
+  // A long value is cut at its own field rather than running into the next.
+  field: { flexShrink: 1 },
+  // The member id is what the card is for: it is never cut.
+  idField: { flexShrink: 0 },
   label: { color: PALETTE.mutedSlate, fontWeight: '700' },
   value: { fontWeight: '900' },
   qr: { position: 'absolute', overflow: 'hidden', backgroundColor: PALETTE.white },
