@@ -29,7 +29,7 @@ type Props = { ctx: ConsoleContext };
 function TicketRow({ row, onOpen }: { row: HelpdeskTicketRow; onOpen: () => void }) {
   const assignment = row.assigned_to_name ? `assigned to ${row.assigned_to_name}` : 'unassigned';
   return (
-    <Pressable onPress={onOpen} accessibilityRole="button" testID={`console-ticket-${row.id}`}>
+    <Pressable onPress={onOpen} accessibilityRole="button" testID={`console-ticket-row-${row.id}`}>
       <Card>
         <Text style={kit.bold}>{`${row.ticket_id} - ${row.subject}`}</Text>
         <Muted text={`${row.requester_name} (${row.requester_role_label}) - ${row.category}`} />
