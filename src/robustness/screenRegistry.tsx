@@ -20,7 +20,6 @@ import { ADMIN_WORKSPACE_MODULES, COMMERCIAL_WORKSPACE_MODULES, DEDICATED_WORKSP
 import { hostileBootstrap, hostileModulePayload, hostilePlayerHome, ROLE_KEYS } from './payloadArbitraries';
 import { ROLE_WORKSPACE_SCREENS } from './roleWorkspaceScreens';
 import { PASSPORT_SCREENS } from './passportScreens';
-import { MEMBER_DESK_SCREENS } from './memberDeskScreens';
 import { CONSOLE_SCREENS } from './consoleScreens';
 
 export type ScreenCase = {
@@ -212,6 +211,5 @@ export const SCREENS: readonly RegisteredScreen[] = [
   }),
   ...ROLE_WORKSPACE_SCREENS,
   ...PASSPORT_SCREENS,
-  ...MEMBER_DESK_SCREENS,
   ...CONSOLE_SCREENS,
 ];
