@@ -67,7 +67,7 @@ test('coach: modules grouped by category, an unknown key under Operations', asyn
   await expect(page.getByTestId('category-directory')).toBeVisible();
   await expect(section(page, 'A')).toContainText('Overview');
   await expect(section(page, 'B')).toContainText('Operations');
-  await expect(section(page, 'B')).toContainText('3 modules');
+  await expect(section(page, 'B')).toContainText('5 modules');
   await section(page, 'B').click();
   await expect(page.getByText('Career Jobs')).toBeVisible();
   await page.getByText('Ai Lab', { exact: true }).click();
