@@ -20,6 +20,8 @@ import { ADMIN_WORKSPACE_MODULES, COMMERCIAL_WORKSPACE_MODULES, DEDICATED_WORKSP
 import { hostileBootstrap, hostileModulePayload, hostilePlayerHome, ROLE_KEYS } from './payloadArbitraries';
 import { ROLE_WORKSPACE_SCREENS } from './roleWorkspaceScreens';
 import { PASSPORT_SCREENS } from './passportScreens';
+import { PARTNER_REPORT_SCREENS } from './partnerReportScreens';
+import { MEMBER_DESK_SCREENS } from './memberDeskScreens';
 import { CONSOLE_SCREENS } from './consoleScreens';
 
 export type ScreenCase = {
@@ -211,5 +213,7 @@ export const SCREENS: readonly RegisteredScreen[] = [
   }),
   ...ROLE_WORKSPACE_SCREENS,
   ...PASSPORT_SCREENS,
+  ...PARTNER_REPORT_SCREENS,
+  ...MEMBER_DESK_SCREENS,
   ...CONSOLE_SCREENS,
 ];
