@@ -23,7 +23,7 @@ function dayFromNow(days: number): string {
 }
 
 function boardRecords(): Record<string, SeedRecord[]> {
-  const attendance = ['present', 'absent', 'present', 'late', 'absent', 'absent', 'excused', 'absent'].map((mark, at) =>
+  const attendance = ['present', 'absent', 'present', 'late', 'present', 'absent', 'excused', 'absent'].map((mark, at) =>
     // The third present mark is on the record's status only.
     at === 2
       ? seed('attendance', `cf-att-${at + 1}`, `Morning nets ${at + 1}`, 'present', { person_name: `Player ${at + 1}`, session_date: '2025-03-10' })
