@@ -106,7 +106,7 @@ function Tile({ label, figure, caption }: { label: string; figure: string; capti
   return (
     <Card style={styles.tile}>
       <Text style={styles.tileLabel}>{label}</Text>
-      <Text style={styles.tileFigure} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={styles.tileFigure} numberOfLines={1} adjustsFontSizeToFit testID={`premium.tile.${label}`}>
         {figure}
       </Text>
       <Text style={portal.muted}>{caption}</Text>
