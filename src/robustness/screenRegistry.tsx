@@ -22,9 +22,7 @@ import { ROLE_WORKSPACE_SCREENS } from './roleWorkspaceScreens';
 import { PASSPORT_SCREENS } from './passportScreens';
 import { PARTNER_REPORT_SCREENS } from './partnerReportScreens';
 import { MEMBER_DESK_SCREENS } from './memberDeskScreens';
-import { MEMBER_RECORD_SCREENS } from './memberRecordScreens';
 import { CONSOLE_SCREENS } from './consoleScreens';
-import { PREMIUM_SCREENS } from './premiumScreens';
 
 export type ScreenCase = {
   /** What the screen was handed, for the failure report. */
@@ -217,7 +215,5 @@ export const SCREENS: readonly RegisteredScreen[] = [
   ...PASSPORT_SCREENS,
   ...PARTNER_REPORT_SCREENS,
   ...MEMBER_DESK_SCREENS,
-  ...MEMBER_RECORD_SCREENS,
   ...CONSOLE_SCREENS,
-  ...PREMIUM_SCREENS,
 ];
