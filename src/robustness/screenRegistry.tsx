@@ -22,6 +22,7 @@ import { ROLE_WORKSPACE_SCREENS } from './roleWorkspaceScreens';
 import { PASSPORT_SCREENS } from './passportScreens';
 import { PARTNER_REPORT_SCREENS } from './partnerReportScreens';
 import { MEMBER_DESK_SCREENS } from './memberDeskScreens';
+import { MEMBER_RECORD_SCREENS } from './memberRecordScreens';
 import { CONSOLE_SCREENS } from './consoleScreens';
 
 export type ScreenCase = {
@@ -215,5 +216,6 @@ export const SCREENS: readonly RegisteredScreen[] = [
   ...PASSPORT_SCREENS,
   ...PARTNER_REPORT_SCREENS,
   ...MEMBER_DESK_SCREENS,
+  ...MEMBER_RECORD_SCREENS,
   ...CONSOLE_SCREENS,
 ];

@@ -11,8 +11,9 @@ export function AthleteChips({ athletes, selected, onSelect }: Props) {
   if (athletes.length < 2) return null;
   return (
     <View style={k.chipRow} testID="athlete-chips">
-      {athletes.map((athlete) => (
-        <Chip key={athlete.id} label={athlete.name} selected={athlete.id === selected} onPress={() => onSelect(athlete.id)} testID={`athlete-chip.${athlete.id}`} />
+      {/* The server may list one id twice; the position keeps the keys apart. */}
+      {athletes.map((athlete, index) => (
+        <Chip key={`${index}:${athlete.id}`} label={athlete.name} selected={athlete.id === selected} onPress={() => onSelect(athlete.id)} testID={`athlete-chip.${athlete.id}`} />
       ))}
     </View>
   );

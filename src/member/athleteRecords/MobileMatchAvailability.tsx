@@ -82,7 +82,14 @@ export function MobileMatchAvailability({ payload, onCreate }: Props) {
         />
         <View style={k.chipRow}>
           {MATCH_AVAILABILITY_OPTIONS.map((option) => (
-            <Chip key={option} label={option} selected={saved !== undefined && availability === option} disabled={busy} onPress={() => send(match, option)} />
+            <Chip
+              key={option}
+              label={option}
+              selected={saved !== undefined && availability === option}
+              disabled={busy}
+              onPress={() => send(match, option)}
+              testID={`${testID}.option.${option}`}
+            />
           ))}
         </View>
       </View>

@@ -43,7 +43,13 @@ export function MobileVendorDirectoryWorkspace({ payload }: Props) {
       <View style={k.chipRow} testID="vendor-directory.categories">
         <Chip label="All" selected={chosen === null} onPress={() => setChosen(null)} testID="vendor-directory.category.all" />
         {categories.map((category, index) => (
-          <Chip key={`${index}:${category}`} label={category} selected={chosen === category} onPress={() => setChosen(category)} />
+          <Chip
+            key={`${index}:${category}`}
+            label={category}
+            selected={chosen === category}
+            onPress={() => setChosen(category)}
+            testID={`vendor-directory.category.${index}`}
+          />
         ))}
       </View>
     );
