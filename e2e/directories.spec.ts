@@ -141,5 +141,6 @@ test('player: the player_home module shows a card per linked athlete', async ({ 
   await expect(page.getByTestId('player-home.athlete.a2')).toContainText('Meera');
   await page.getByTestId('player-home.athlete.a2').click();
   await expectModuleScreen(page, 'Athlete Passport');
-  expect(await fetchedModules()).toEqual(['player_home', 'passport']);
+  // The passport then gathers its side modules itself.
+  expect((await fetchedModules()).slice(0, 2)).toEqual(['player_home', 'passport']);
 });
