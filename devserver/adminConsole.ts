@@ -90,7 +90,7 @@ const ACCOUNTS = [
 
 const STAFF_GROUPS_AT_START: Readonly<Record<string, string[]>> = {
   'u-support': ['account_lookup', 'helpdesk_tickets'],
-  'u-support-desk': ['account_lookup', 'helpdesk_tickets', 'content_review'],
+  'u-support-desk': ['helpdesk_tickets'],
 };
 
 function seedEvents(): SecurityEvent[] {

@@ -10,6 +10,7 @@ export function Chip({ label, active, onPress, testID }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={label}
       style={[styles.chip, active ? styles.active : null]}
       testID={testID}
