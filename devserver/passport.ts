@@ -27,15 +27,15 @@ function seed(moduleKey: string, id: string, title: string, status: string, data
 
 export const PASSPORT_ACCOUNTS: readonly SeedAccount[] = [
   account('u-athlete', 'athlete@orvio.test', 'athlete: her own passport and an active subscription to cancel',
-    { full_name: 'Sneha Patil', role: 'player', phone: '9876543240' }, ['passport', 'passport_subscriptions']),
+    { full_name: 'Sneha Patil', role: 'player', phone: '9876543261' }, ['passport', 'passport_subscriptions']),
   account('u-lions', 'lions@orvio.test', 'club deciding on its players\' transfers',
-    { full_name: 'Lions Cricket Club', role: 'club', phone: '9876543241' }, ['player_transfers'],
+    { full_name: 'Lions Cricket Club', role: 'club', phone: '9876543262' }, ['player_transfers'],
     { caps: { org_id: 'u-lions' } }),
   account('u-harbour', 'harbour@orvio.test', 'club accepting or refusing a released player',
-    { full_name: 'Harbour Sports Club', role: 'club', phone: '9876543242' }, ['player_transfers'],
+    { full_name: 'Harbour Sports Club', role: 'club', phone: '9876543263' }, ['player_transfers'],
     { caps: { org_id: 'u-harbour' } }),
   account('u-guardian', 'guardian@orvio.test', 'parent: the passport read-only and each child\'s club',
-    { full_name: 'Suresh Kumar', role: 'parent', phone: '9876543243' }, ['passport', 'club_details']),
+    { full_name: 'Suresh Kumar', role: 'parent', phone: '9876543264' }, ['passport', 'club_details']),
 ];
 
 /** Whose passport each login sees, and as whom. */
