@@ -5,6 +5,13 @@ import { PALETTE } from '../../ui/palette';
 import { boardTiles } from './clubBoard';
 import { clubStyles as s } from './club.styles';
 
+// Two columns; an odd last tile keeps its column's width.
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += 2) rows.push(items.slice(at, at + 2));
+  return rows;
+}
+
 type Props = {
   token: string | null;
   onOpenModule: (moduleKey: string) => void;
@@ -42,19 +49,24 @@ export function MobileClubDashboardWorkspace({ token, onOpenModule }: Props) {
   return (
     <ScrollView contentContainerStyle={s.screen} testID="club-board">
       <View style={s.grid}>
-        {tiles.map((tile) => (
-          <Pressable
-            key={tile.key}
-            accessibilityRole="button"
-            accessibilityLabel={`${tile.title}: ${tile.value}`}
-            onPress={() => onOpenModule(tile.opens)}
-            style={({ pressed }) => [s.tile, pressed && s.tilePressed]}
-            testID={`club-board.${tile.key}`}
-          >
-            <Text style={s.tileTitle}>{tile.title}</Text>
-            <Text style={s.tileValue}>{tile.value}</Text>
-            <Text style={s.tileSubtitle}>{tile.subtitle}</Text>
-          </Pressable>
+        {pairs(tiles).map((pair) => (
+          <View key={pair[0].key} style={s.gridRow}>
+            {pair.map((tile) => (
+              <Pressable
+                key={tile.key}
+                accessibilityRole="button"
+                accessibilityLabel={`${tile.title}: ${tile.value}`}
+                onPress={() => onOpenModule(tile.opens)}
+                style={({ pressed }) => [s.tile, pressed && s.tilePressed]}
+                testID={`club-board.${tile.key}`}
+              >
+                <Text style={s.tileTitle}>{tile.title}</Text>
+                <Text style={s.tileValue}>{tile.value}</Text>
+                <Text style={s.tileSubtitle}>{tile.subtitle}</Text>
+              </Pressable>
+            ))}
+            {pair.length === 1 ? <View style={s.tileGap} /> : null}
+          </View>
         ))}
       </View>
     </ScrollView>

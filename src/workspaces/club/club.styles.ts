@@ -5,10 +5,11 @@ import { PALETTE, TYPE_SCALE } from '../../ui/palette';
 export const clubStyles = StyleSheet.create({
   screen: { padding: 14, paddingBottom: 32 },
   spinner: { minHeight: 230, alignItems: 'center', justifyContent: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  grid: { gap: 10 },
+  gridRow: { flexDirection: 'row', gap: 10 },
   tile: {
-    flexBasis: '47%',
-    flexGrow: 1,
+    flex: 1,
+    minWidth: 0,
     minHeight: 112,
     padding: 12,
     gap: 4,
@@ -18,6 +19,7 @@ export const clubStyles = StyleSheet.create({
     borderColor: PALETTE.lavenderHairline,
   },
   tilePressed: { opacity: 0.86 },
+  tileGap: { flex: 1 },
   tileTitle: { ...TYPE_SCALE.tileTitle, color: PALETTE.deepIndigo },
   tileValue: { ...TYPE_SCALE.statValue, color: PALETTE.indigo },
   tileSubtitle: { ...TYPE_SCALE.tileCaption, color: PALETTE.mutedSlate },

@@ -41,5 +41,6 @@ export const performanceStyles = StyleSheet.create({
     ...TYPE_SCALE.input,
   },
   inline: { flexDirection: 'row', gap: 10 },
-  flexOne: { flex: 1 },
+  // A text box has a width of its own on the web; without minWidth two of them overflow the row.
+  flexOne: { flex: 1, minWidth: 0 },
 });

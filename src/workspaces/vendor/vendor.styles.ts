@@ -26,7 +26,8 @@ export const vendorStyles = StyleSheet.create({
   listingText: { ...TYPE_SCALE.label, color: PALETTE.ink },
   input,
   inline: { flexDirection: 'row', gap: 10 },
-  flexOne: { flex: 1 },
+  // A text box has a width of its own on the web; without minWidth two of them overflow the row.
+  flexOne: { flex: 1, minWidth: 0 },
   heading: { ...TYPE_SCALE.listHeading, color: PALETTE.ink, marginTop: 16, marginBottom: 10 },
   order: { padding: 14, gap: 4, borderRadius: 16, backgroundColor: PALETTE.recordSurface, borderWidth: 1, borderColor: PALETTE.paleBlue },
   orderTitle: { ...TYPE_SCALE.recordTitle, color: PALETTE.ink },
