@@ -149,3 +149,175 @@ test('accounts: the add form starts on Club and sends what was typed', async ({ 
   await expect(form.getByText(/^Club account created for Nisha Paul\. Sign in with 9123456780, temporary password: Tmp-\d{4} \(shown once - share it securely\)\.$/)).toBeVisible();
   expect((await actions('account_create'))[0]).toEqual({ action: 'account_create', role: 'club', full_name: 'Nisha Paul', phone: '9123456780', email: '' });
 });
+
+test('tournaments: the organiser accounts open first; the Fixtures chip leaves for that module', async ({ page }) => {
+  await openConsole(page, 'admin@orvio.test', 'Tournament Management');
+  await expect(button(page, 'Organiser Accounts')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Arjun Reddy')).toBeVisible();
+  expect(await actions()).toEqual([{ action: 'search_accounts', filters: { q: '', role: 'tournament_organizer', status: '' }, page: 1 }]);
+  await button(page, 'Fixtures').click();
+  await expect(page.getByTestId('module-screen').getByText('Fixtures', { exact: true }).first()).toBeVisible();
+  await expect(button(page, 'Organiser Accounts')).toHaveCount(0);
+  const fixtures = await requestsTo('/api/dashboard/modules/fixtures');
+  expect(fixtures.map((entry) => [entry.method, entry.status])).toEqual([['GET', 200]]);
+});
+
+test('tickets: the view, then one list; the search also finds requesters', async ({ page }) => {
+  await openConsole(page, 'admin@orvio.test', 'Helpdesk & Support Tickets');
+  await expect(page.getByText('HD-2001 - Cannot add a second branch')).toBeVisible();
+  await expect(page.getByTestId('console-tickets-count')).toHaveText(/^\d+ tickets$/);
+  await expect.poll(async () => (await requestsTo(HELPDESK)).length).toBe(2);
+  const sent = await requestsTo(HELPDESK);
+  expect(sent.map((entry) => [entry.method, entry.body])).toEqual([
+    ['GET', null],
+    ['POST', { action: 'list', search: '', status: '', queue: '', page: 1 }],
+  ]);
+  await page.getByPlaceholder('Ticket ID, customer name, category').pressSequentially('asha', { delay: 30 });
+  await expect(page.getByTestId('console-tickets-count')).toHaveText('1 tickets');
+});
+
+test('tickets: a view switched to member sends no list', async ({ page }) => {
+  await standIn.switchAnswer({ path: HELPDESK, method: 'GET', body: { data: { view: 'member', tickets: [] } } });
+  await openConsole(page, 'admin@orvio.test', 'Helpdesk & Support Tickets');
+  await expect(page.getByText('The staff ticket console is available to Admin and VALCOR Support logins.')).toBeVisible();
+  await page.waitForTimeout(600);
+  expect((await requestsTo(HELPDESK)).map((entry) => entry.method)).toEqual(['GET']);
+});
+
+test('a ticket: replies go as typed, a note is marked internal, a bare refusal keeps the text, back lists again', async ({ page }) => {
+  await openConsole(page, 'support.desk@orvio.test', 'Helpdesk & Support Tickets');
+  await page.getByText('HD-2001 - Cannot add a second branch').click();
+  const box = page.getByPlaceholder('Write your reply...');
+  await box.fill('   ');
+  await expect(page.getByTestId('console-ticket-send')).toHaveAttribute('aria-disabled', 'true');
+  await box.fill('  Hello  ');
+  await page.getByTestId('console-ticket-send').click();
+  await expect(page.getByTestId('console-ticket-history').getByText('Hello')).toBeVisible();
+  await expect(box).toHaveValue('');
+  const reply = (await requestsTo(HELPDESK)).find((entry) => (entry.body as { action?: string } | null)?.action === 'reply');
+  expect(reply?.body).toEqual({ action: 'reply', id: 't-s1', body: '  Hello  ', attachments: [] });
+
+  await button(page, 'Internal note').click();
+  await page.getByPlaceholder('Note for the team...').fill('Checked the branch form logs');
+  await button(page, 'Save note').click();
+  await expect(page.getByTestId('console-ticket-history').getByText(/ - internal$/)).toBeVisible();
+
+  await standIn.switchAnswer({ path: HELPDESK, method: 'POST', match: { action: 'internal_note' }, status: 409, body: {}, once: true });
+  await page.getByPlaceholder('Note for the team...').fill('Second note');
+  await button(page, 'Save note').click();
+  await expect(page.getByText('API error 409')).toBeVisible();
+  await expect(page.getByPlaceholder('Note for the team...')).toHaveValue('Second note');
+
+  const lists = (await requestsTo(HELPDESK)).filter((entry) => (entry.body as { action?: string } | null)?.action === 'list').length;
+  await page.getByText('Back to tickets').click();
+  await expect(page.getByText('HD-2001 - Cannot add a second branch')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(HELPDESK)).filter((entry) => (entry.body as { action?: string } | null)?.action === 'list').length)
+    .toBe(lists + 1);
+});
+
+test('broadcast: support has no Everyone chip', async ({ page }) => {
+  await openConsole(page, 'support@orvio.test', 'Notifications & Communication');
+  await expect(button(page, 'Players & parents')).toBeVisible();
+  await expect(button(page, 'Everyone')).toHaveCount(0);
+});
+
+test('broadcast: B, A, B sends A alone; the sent sentence stays when the history cannot be read', async ({ page }) => {
+  await openConsole(page, 'admin@orvio.test', 'Notifications & Communication');
+  await expect(button(page, 'Everyone')).toBeVisible();
+  for (const name of ['Players & parents', 'Clubs, academies & schools', 'Players & parents']) await button(page, name).click();
+  await page.getByPlaceholder('Title', { exact: true }).fill('Camp dates');
+  await page.getByPlaceholder('Message', { exact: true }).fill('Camps start on 1 May.');
+  await standIn.switchAnswer({ path: CONSOLE, method: 'POST', match: { action: 'broadcast_history' }, status: 500, body: { error: 'History is unavailable.' }, once: true });
+  await button(page, 'Send notification').click();
+  await expect(page.getByText('History is unavailable.')).toBeVisible();
+  await expect(page.getByText(/^Sent to \d+ people\. Delivered in-app; push follows where configured\.$/)).toBeVisible();
+  const [sent] = await actions('broadcast');
+  expect(sent).toEqual({ action: 'broadcast', audiences: ['clubs'], title: 'Camp dates', message: 'Camps start on 1 May.', notification_type: 'general' });
+});
+
+test('banners: publish needs three letters and a web link; pause sends the banner whole', async ({ page }) => {
+  await openConsole(page, 'admin@orvio.test', 'Content & Banner Management');
+  await expect(page.getByText('Summer camp registrations open')).toBeVisible();
+  const publish = page.getByTestId('console-banner-publish');
+  await page.getByPlaceholder('Title', { exact: true }).fill('ab');
+  await expect(publish).toHaveAttribute('aria-disabled', 'true');
+  await page.getByPlaceholder('Title', { exact: true }).fill(' abc ');
+  await expect(publish).not.toHaveAttribute('aria-disabled', 'true');
+  await page.getByPlaceholder('Link (optional)').fill('javascript:alert(1)');
+  await publish.click();
+  await expect(page.getByText('The link must start with http:// or https://.')).toBeVisible();
+  expect(await actions('banner_save')).toEqual([]);
+
+  await page.getByTestId('console-banner-b-1-toggle').click();
+  await expect(page.getByText('Banner paused.')).toBeVisible();
+  const [pause] = await actions('banner_save');
+  expect(pause).toEqual({
+    action: 'banner_save',
+    id: 'b-1',
+    title: 'Summer camp registrations open',
+    message: 'Register your academy before 30 April.',
+    link_url: 'https://orvio.test/camps',
+    image_url: '/uploads/camp.jpg',
+    sport: 'Cricket',
+    audiences: ['clubs', 'players'],
+    start_date: '2025-01-01',
+    end_date: '2099-12-31',
+    status: 'paused',
+    live: true,
+    audience_labels: ['Clubs, academies & schools', 'Players & parents'],
+  });
+  await expect(page.getByTestId('console-banner-b-1').getByText('Make live')).toBeVisible();
+});
+
+test('staff: a new login shows its password once, kept when the list cannot be read; the only group turns off', async ({ page }) => {
+  await openConsole(page, 'admin@orvio.test', 'User Roles & Permissions');
+  const card = page.getByTestId('console-staff-create');
+  await card.getByPlaceholder('Full name').fill('Nisha Paul');
+  await card.getByPlaceholder('Mobile').fill('9123456780');
+  await standIn.switchAnswer({ path: CONSOLE, method: 'POST', match: { action: 'staff_list' }, status: 500, body: { error: 'Staff list is unavailable.' }, once: true });
+  await page.getByTestId('console-staff-submit').click();
+  await expect(card.getByText('Staff list is unavailable.')).toBeVisible();
+  await expect(card.getByText(/^Created Nisha Paul \(9123456780\)\. Temporary password: Tmp-\d{4} - shown once, share it securely\.$/)).toBeVisible();
+
+  const only = page.getByTestId('console-staff-u-support-desk-group-helpdesk_tickets').getByRole('switch');
+  await expect(only).toBeChecked();
+  await only.click();
+  await expect(only).not.toBeChecked();
+  expect((await actions('staff_update')).at(-1)).toEqual({ action: 'staff_update', user_id: 'u-support-desk', groups: [] });
+});
+
+test('staff: support reads the list without the creation card', async ({ page }) => {
+  await openConsole(page, 'support@orvio.test', 'User Roles & Permissions');
+  await expect(page.getByText('Internal logins are created and changed by Admin logins.')).toBeVisible();
+  await expect(page.getByText('Kavya Rao')).toBeVisible();
+  await expect(page.getByTestId('console-staff-create')).toHaveCount(0);
+  await expect(button(page, 'Disable access')).toHaveCount(0);
+});
+
+test('security log: a chip on page 2 asks for page 1 of that event', async ({ page }) => {
+  await openConsole(page, 'admin@orvio.test', 'Security & Activity Logs');
+  await expect(page.getByTestId('console-security-count')).toHaveText(/^\d+ events$/);
+  await button(page, 'Next').click();
+  await expect(page.getByText(/^Page 2 of \d+$/)).toBeVisible();
+  await button(page, 'login failed').click();
+  await expect(page.getByText(/^Page 2 of/)).toHaveCount(0);
+  expect((await actions('security_log')).at(-1)).toEqual({
+    action: 'security_log',
+    filters: { q: '', event: 'login_failed', staff_only: false, from: '', to: '' },
+    page: 1,
+  });
+});
+
+test('settings: master lists save trimmed without blank lines, and unshown settings travel back', async ({ page }) => {
+  await openConsole(page, 'admin@orvio.test', 'Settings & System Controls');
+  const sports = page.getByTestId('console-settings-master-sports');
+  await sports.fill('Cricket\n  Football \n\n');
+  await button(page, 'Save settings').click();
+  await expect(page.getByText('Settings saved.')).toBeVisible();
+  await expect(sports).toHaveValue('Cricket\nFootball');
+  const [saved] = await actions('settings_save');
+  const settings = saved.settings as { master: { sports: string[] }; maintenance_mode: unknown };
+  expect(settings.master.sports).toEqual(['Cricket', 'Football']);
+  expect(settings.maintenance_mode).toBe(false);
+});
