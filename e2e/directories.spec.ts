@@ -58,7 +58,11 @@ test('club owner: home tiles and search, then the lettered owner directory', asy
 
   await section(page, 'B').click();
   await expectModuleScreen(page, 'Dashboard');
-  expect(await fetchedModules()).toEqual(['fees', 'helpdesk']);
+  // Nothing for the dashboard itself: its board loads the modules it counts.
+  await expect(page.getByTestId('club-board.fees')).toBeVisible();
+  const fetched = await fetchedModules();
+  expect(fetched.slice(0, 2)).toEqual(['fees', 'helpdesk']);
+  expect(fetched.slice(2).sort()).toEqual(['attendance', 'coaches', 'fees', 'notifications', 'players', 'schedules', 'tournaments']);
 });
 
 test('coach: modules grouped by category, an unknown key under Operations', async ({ page }) => {

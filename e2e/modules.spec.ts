@@ -83,13 +83,13 @@ test('a player opening help and support fetches it', async ({ page }) => {
   await expect.poll(moduleGets).toEqual(['helpdesk']);
 });
 
-test('the club dashboard card opens without a fetch', async ({ page }) => {
+test('the club dashboard card opens without a fetch of its own; the board loads its seven modules', async ({ page }) => {
   await signInAs(page, standIn, 'club@orvio.test');
   await page.getByRole('tab', { name: 'Modules' }).click();
   await page.getByTestId('directory.section.B').click();
   await expect(page.getByTestId('module-title')).toHaveText('Dashboard');
-  await page.waitForTimeout(300);
-  expect(await moduleGets()).toEqual([]);
+  await expect(page.getByTestId('club-board.fees')).toBeVisible();
+  expect((await moduleGets()).sort()).toEqual(['attendance', 'coaches', 'fees', 'notifications', 'players', 'schedules', 'tournaments']);
 });
 
 /** A tiny valid PNG, so the stand-in accepts the upload as a picture. */
