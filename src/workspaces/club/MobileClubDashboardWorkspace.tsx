@@ -55,7 +55,7 @@ export function MobileClubDashboardWorkspace({ token, onOpenModule }: Props) {
               <Pressable
                 key={tile.key}
                 accessibilityRole="button"
-                accessibilityLabel={`${tile.title}: ${tile.value}`}
+                accessibilityLabel={`${tile.title}: ${tile.value}, ${tile.subtitle}`}
                 onPress={() => onOpenModule(tile.opens)}
                 style={({ pressed }) => [s.tile, pressed && s.tilePressed]}
                 testID={`club-board.${tile.key}`}

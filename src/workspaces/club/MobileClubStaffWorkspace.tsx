@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, ScrollView, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { ROLE_LABELS } from '../../catalogue/access';
@@ -45,19 +45,27 @@ export function MobileClubStaffWorkspace({ payload, loading, onCreate }: Props) 
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  // Read synchronously, so a second tap before the next draw sends nothing.
+  const sending = useRef(false);
 
   const submit = async () => {
-    if (busy) return;
+    if (sending.current) return;
     if (name.trim() === '' || mobile.length !== MOBILE_DIGITS) {
       setError(CHECK_TEXT);
       return;
     }
+    sending.current = true;
     setBusy(true);
     setError('');
     const body: ModuleWriteBody = { action: 'invite', staff_role: role, full_name: name.trim(), phone: mobile };
     if (email.trim() !== '') body.email = email.trim();
-    const created = await onCreate('club_staff', body);
-    setBusy(false);
+    let created: boolean | void = false;
+    try {
+      created = await onCreate('club_staff', body);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
     if (created === true) {
       setName('');
       setMobile('');
