@@ -24,6 +24,7 @@ import { PARTNER_REPORT_SCREENS } from './partnerReportScreens';
 import { MEMBER_DESK_SCREENS } from './memberDeskScreens';
 import { MEMBER_RECORD_SCREENS } from './memberRecordScreens';
 import { CONSOLE_SCREENS } from './consoleScreens';
+import { PREMIUM_SCREENS } from './premiumScreens';
 
 export type ScreenCase = {
   /** What the screen was handed, for the failure report. */
@@ -218,4 +219,5 @@ export const SCREENS: readonly RegisteredScreen[] = [
   ...MEMBER_DESK_SCREENS,
   ...MEMBER_RECORD_SCREENS,
   ...CONSOLE_SCREENS,
+  ...PREMIUM_SCREENS,
 ];

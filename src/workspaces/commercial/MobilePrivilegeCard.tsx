@@ -15,6 +15,8 @@ const FIELDS = [
   { label: 'Validity', key: 'status', colour: PALETTE.brandBlue },
 ] as const;
 
+function ignoreCodeError() {}
+
 /** Sizes of the card's texts and code at a laid-out width. */
 export function privilegeCardSizes(width: number) {
   return {
@@ -64,7 +66,8 @@ export function MobilePrivilegeCard({ organizationName, memberId, memberSince, s
             ))}
           </View>
           <View style={[styles.qr, { left: 0.809 * width, top: 0.551 * height, width: size.qr, height: size.qr }]} testID="privilege-card.qr">
-            <QRCode value={memberId} size={size.qr} color={PALETTE.ink} backgroundColor={PALETTE.white} quietZone={0} />
+            {/* A text too long for a code leaves the square blank instead of failing the card. */}
+            <QRCode value={memberId} size={size.qr} color={PALETTE.ink} backgroundColor={PALETTE.white} quietZone={0} onError={ignoreCodeError} />
           </View>
         </>
       ) : null}
