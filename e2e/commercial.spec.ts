@@ -135,12 +135,3 @@ test('visibility reports offer no form and say there are none yet', async ({ pag
   await expect(page.getByText('No visibility reports yet', { exact: true })).toBeVisible();
   await expect(page.getByTestId('commercial.toggle')).toHaveCount(0);
 });
-
-test('screens', async ({ page }) => {
-  await open(page, MANAGER, 'Premium Membership');
-  await expect(page.getByTestId('privilege-card')).toHaveCount(2);
-  await page.getByTestId('privilege-card').nth(1).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/c-memberships.png' });
-  await page.getByTestId('commercial.toggle').click();
-  await page.screenshot({ path: '/tmp/c-approve.png' });
-});
