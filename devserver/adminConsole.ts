@@ -3,6 +3,7 @@
 // settings) lives beside the store and goes back to the seeds at every reset.
 import { randomBytes, randomInt, scryptSync } from 'node:crypto';
 
+import { seedStaffViewTickets } from './helpdesk';
 import { moduleAllowed, MODULE_REFUSED, requireAccount, type RequestContext } from './context';
 import { isJsonObject, jsonBody, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
@@ -256,6 +257,7 @@ function overview(ctx: RequestContext, viewer: Account): JsonObject {
   const count = (...roles: string[]) => list.filter((item) => roles.includes(item.session.role)).length;
   const pending = list.filter((item) => item.user.verification_status === 'pending');
   const state = stateOf(ctx);
+  seedStaffViewTickets(ctx);
   const openTickets = ctx.store.tickets.filter((ticket) => ticket.status !== 'closed' && ticket.status !== 'resolved');
   const answer: JsonObject = {
     alerts: [

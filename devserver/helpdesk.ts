@@ -78,7 +78,7 @@ function staffRow(ctx: RequestContext, ticket: Ticket): JsonObject {
 }
 
 /** Tickets of other logins, added once after each reset. */
-function seedStaffViewTickets(ctx: RequestContext): void {
+export function seedStaffViewTickets(ctx: RequestContext): void {
   ctx.store.state('helpdeskStaffSeeds', () => {
     ctx.store.tickets.push(...structuredClone([...STAFF_VIEW_TICKETS]));
     return true;

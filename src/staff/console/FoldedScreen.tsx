@@ -1,10 +1,12 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { ADMIN_FOLDED_SECTIONS, isFoldedScreenKey, type AdminFoldedSection } from './adminFoldedSections';
 import { Card } from './Card';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
 import type { ConsoleContext } from './consoleContext';
+import { kit } from './consoleKit.styles';
 import { ConsoleScroll } from './ConsoleScroll';
 import { Muted } from './Muted';
 import { Panel } from './Panel';
@@ -27,15 +29,17 @@ export function FoldedScreen({ ctx, screen, isAdmin, openModule, supports }: Pro
   const picked = rows.find((row) => row.id === chosen && 'panel' in row);
 
   const chips = (
-    <ChipRow testID="console-sections">
-      {rows.map((row) => {
-        if ('panel' in row) {
-          return <Chip key={row.id} label={row.label} active={row.id === chosen} onPress={() => setChosen(row.id)} testID={`console-section-${row.id}`} />;
-        }
-        if (!supports(row.module)) return null;
-        return <Chip key={row.id} label={row.label} active={false} onPress={() => openModule(row.module)} testID={`console-section-${row.id}`} />;
-      })}
-    </ChipRow>
+    <View style={kit.sectionChips}>
+      <ChipRow testID="console-sections">
+        {rows.map((row) => {
+          if ('panel' in row) {
+            return <Chip key={row.id} label={row.label} active={row.id === chosen} onPress={() => setChosen(row.id)} testID={`console-section-${row.id}`} />;
+          }
+          if (!supports(row.module)) return null;
+          return <Chip key={row.id} label={row.label} active={false} onPress={() => openModule(row.module)} testID={`console-section-${row.id}`} />;
+        })}
+      </ChipRow>
+    </View>
   );
 
   if (picked && 'panel' in picked) {

@@ -47,6 +47,7 @@ export const kit = StyleSheet.create({
   alertHigh: { backgroundColor: CONSOLE_TONES.badFill },
   alertMedium: { backgroundColor: CONSOLE_TONES.warnFill },
   screen: { padding: 14, paddingBottom: 40 },
+  sectionChips: { marginBottom: 10 },
   linkText: { color: PALETTE.indigo },
   tileGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   bold: { fontWeight: '800', color: PALETTE.ink },
