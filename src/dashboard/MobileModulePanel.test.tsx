@@ -107,3 +107,32 @@ test.each([
   render(<Shell outcome={{ write: true, reload: null, error: '' }} moduleKey={moduleKey} role={role} />);
   expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
 });
+
+test('while its own action reloads, the kept workspace goes on drawing the last payload', () => {
+  const panel = (payload: ModulePayload | null, loading: boolean) => (
+    <MobileModulePanel
+      activeModule="fees"
+      payload={payload}
+      loading={loading}
+      generation={1}
+      onDelete={async () => undefined}
+      onCreateAction={async () => true}
+      onUpdateAction={async () => true}
+      onDownloadReport={async () => undefined}
+      onOpenModule={async () => undefined}
+      runHelpdeskAction={async () => null}
+      pay={async () => undefined}
+      token="tok"
+      role="club"
+      userName="Asha Rao"
+    />
+  );
+  const view = render(panel(FEES, false));
+  expect(screen.getByText('Asha - 1500')).toBeOnTheScreen();
+  view.rerender(panel(null, true));
+  expect(screen.getByText('Asha - 1500', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('No fee invoices yet', { includeHiddenElements: true })).toBeNull();
+  // A reload that brings nothing shows nothing.
+  view.rerender(panel(null, false));
+  expect(screen.getByText('No fee invoices yet')).toBeOnTheScreen();
+});

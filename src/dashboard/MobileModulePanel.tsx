@@ -8,6 +8,7 @@ import { mobileWorkflowFor } from '../catalogue/workflow';
 import { dashboardRequest } from '../shell/server/serverClients';
 import type { WorkspaceProps } from '../shell/workspaceProps';
 import { EmptyWorkspace } from '../ui/EmptyWorkspace';
+import { useHeldPayload } from '../ui/useHeldPayload';
 import { PALETTE } from '../ui/palette';
 import { mobileSupportsModule } from './mobileSupportsModule';
 import {
@@ -45,8 +46,11 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
   const [builtFor, setBuiltFor] = useState<number | null>(loading ? null : generation);
   if (!loading && builtFor !== generation) setBuiltFor(generation);
 
+  // While its own action reloads the module the shell empties the payload; the kept workspace
+  // goes on seeing the last one, so choices that hang on it (the selected athlete) survive.
+  const payload = useHeldPayload(props.payload, loading);
   const { activeModule: _key, ...shared } = props;
-  const workspace: WorkspaceProps = { ...shared, moduleKey: activeModule, generation, request, supports: mobileSupportsModule };
+  const workspace: WorkspaceProps = { ...shared, payload, moduleKey: activeModule, generation, request, supports: mobileSupportsModule };
 
   if (isStaff(role) && isAdminMobileTabKey(activeModule)) {
     // The console screens load beside the open module, so the panel's loading row never hides them.

@@ -1,12 +1,10 @@
 import type { WorkspaceProps } from '../../shell/workspaceProps';
-import { useHeldPayload } from '../../ui/useHeldPayload';
 import { MobileAcademicCalendar } from './MobileAcademicCalendar';
 import { MobileCareerHistory } from './MobileCareerHistory';
 import { MobileMatchAvailability } from './MobileMatchAvailability';
 
 /** An athlete's own records: match availability, exams and leave, and past matches. */
-export default function AthleteRecordsWorkspace({ moduleKey, payload: given, loading, onCreateAction }: WorkspaceProps) {
-  const payload = useHeldPayload(given, loading);
+export default function AthleteRecordsWorkspace({ moduleKey, payload, onCreateAction }: WorkspaceProps) {
   switch (moduleKey) {
     case 'match_availability':
       return <MobileMatchAvailability payload={payload} onCreate={onCreateAction} />;

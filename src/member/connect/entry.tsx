@@ -1,9 +1,7 @@
 import type { WorkspaceProps } from '../../shell/workspaceProps';
-import { useHeldPayload } from '../../ui/useHeldPayload';
 import { MobileFindConnectWorkspace } from './MobileFindConnectWorkspace';
 
 /** Find & Connect. */
-export default function ConnectWorkspace({ payload, loading, onCreateAction, onUpdateAction }: WorkspaceProps) {
-  const held = useHeldPayload(payload, loading);
-  return <MobileFindConnectWorkspace payload={held} onCreate={onCreateAction} onUpdate={onUpdateAction} />;
+export default function ConnectWorkspace({ payload, onCreateAction, onUpdateAction }: WorkspaceProps) {
+  return <MobileFindConnectWorkspace payload={payload} onCreate={onCreateAction} onUpdate={onUpdateAction} />;
 }
