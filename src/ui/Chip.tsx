@@ -11,6 +11,7 @@ export function Chip({ label, selected = false, onPress, disabled = false, testI
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, selected ? styles.selected : styles.plain, disabled ? styles.disabled : null]}
