@@ -14,7 +14,7 @@ import { chromium } from '@playwright/test';
 
 import { feesPayload, feesPayloadOfSize } from './payloads.mjs';
 import { installProbe, mountedRows, responseArrival, responseTimes, scrollToEnd, seedSessionToken, settle } from './probe.mjs';
-import { charactersPerSource, largest, perPackage } from './sourceMap.mjs';
+import { charactersPerSource, largest, packageOf, perPackage } from './sourceMap.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench/out');
@@ -104,11 +104,34 @@ function bundleFigures(name) {
   const hermes = filesUnder(path.join(OUT, `${name}-android/_expo/static/js/android`), '.hbc');
   if (web.length === 0 || hermes.length === 0) throw new Error(`The ${name} exports are missing from bench/out; run without --no-build.`);
   const texts = web.map(shippedJs);
+  const startup = startupScripts(name).map(shippedJs);
   return {
     webJsBytes: texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0),
     webJsGzipBytes: texts.reduce((sum, text) => sum + gzipSync(text).length, 0),
+    startupJsBytes: startup.reduce((sum, text) => sum + Buffer.byteLength(text), 0),
+    startupJsGzipBytes: startup.reduce((sum, text) => sum + gzipSync(text).length, 0),
     hermesBytes: hermes.reduce((sum, file) => sum + statSync(file).size, 0),
   };
+}
+
+/** The scripts the first page loads: the ones its index.html names; lazy chunks are fetched later. */
+function startupScripts(name) {
+  const dir = path.join(OUT, `${name}-web`);
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => path.join(dir, match[1]));
+}
+
+/** App folders in the first page's scripts, by minified characters. */
+function startupAppFolders(name) {
+  const totals = new Map();
+  for (const file of startupScripts(name)) {
+    if (!existsSync(`${file}.map`)) continue;
+    for (const [source, size] of charactersPerSource(JSON.parse(readFileSync(`${file}.map`, 'utf8')), readFileSync(file, 'utf8'))) {
+      const group = packageOf(source);
+      if (group.startsWith('app ')) totals.set(group.slice(4), (totals.get(group.slice(4)) ?? 0) + size);
+    }
+  }
+  return totals;
 }
 
 function moduleSizes(name) {
@@ -378,6 +401,7 @@ async function main() {
       figureRow('2', 'Start-up signed in: navigation to the "Dashboard" home tab drawn (floor: blank app first text)', pick('appSignedIn', 'ms'), pick('blankStart', 'ms'), ms, 2),
       figureRow('3a', 'Web JavaScript, gzip', appBundle.webJsGzipBytes, blankBundle.webJsGzipBytes, kb, 3),
       figureRow('3b', 'Android Hermes bytecode', appBundle.hermesBytes, blankBundle.hermesBytes, kb, null),
+      figureRow('3c', 'Web JavaScript the first page loads (the scripts index.html names), gzip', appBundle.startupJsGzipBytes, blankBundle.startupJsGzipBytes, kb, null),
       figureRow('4a', `Long module, ${LONG_RECORDS} fee records: payload arrival to first rows drawn (floor: bare FlatList)`, pick('appLong', 'arrivalMs'), pick('listLong', 'arrivalMs'), ms, 1.5),
       figureRow('4b', 'Long module: JS heap after scrolling to the end, after GC (floor: bare FlatList)', pick('appLong', 'heapAfter'), pick('listLong', 'heapAfter'), mb, 1.5),
       figureRow('4c', 'Long module: JS heap growth from the screen before the tap (own runs) to the end of the list (floor: bare FlatList)', pick('appLong', 'heapAfter') - pick('appIdle', 'heapIdle'), pick('listLong', 'heapAfter') - pick('listIdle', 'heapIdle'), mb, null),
@@ -421,7 +445,8 @@ async function main() {
       markdownTable(rows),
       '',
       `Windowing (most rows mounted in any run, of ${LONG_RECORDS}): ${windowing.map((entry) => `${entry.name === 'appLong' ? 'app' : 'bare list'} ${entry.atFirstDraw} at first draw, ${entry.atEnd} at the end`).join('; ')} - ${windowed ? 'only a window is mounted' : 'NOT WINDOWED'}.`,
-      `Web JS before gzip: app ${kb(appBundle.webJsBytes)}, blank ${kb(blankBundle.webJsBytes)}.`,
+      `Web JS before gzip: app ${kb(appBundle.webJsBytes)}, of which the first page loads ${kb(appBundle.startupJsBytes)}; blank ${kb(blankBundle.webJsBytes)}.`,
+      `App code in the first page's scripts: ${largest(startupAppFolders('app'), 20).map(([folder, size]) => `${folder} ${kb(size)}`).join(', ')}.`,
       '',
       'Start-up steps (medians, ms from navigation):',
       ...phaseLines,
