@@ -68,13 +68,14 @@ test('the marketplace loads the vendor directory', async ({ page }) => {
   await expect.poll(moduleGets).toEqual(['vendor_directory']);
 });
 
-test('staff open help and support in the console, without a fetch', async ({ page }) => {
+test('staff open help and support in the console: the shell fetches nothing, the ticket console reads its view once', async ({ page }) => {
   await signInAs(page, standIn, 'admin@orvio.test');
   await page.getByRole('tab', { name: 'Modules' }).click();
   await page.getByTestId('admin-tile.helpdesk').click();
   await expect(page.getByTestId('module-screen')).toBeVisible();
+  await expect(page.getByPlaceholder('Ticket ID, customer name, category')).toBeVisible();
   await page.waitForTimeout(300);
-  expect(await moduleGets()).toEqual([]);
+  expect(await moduleGets()).toEqual(['helpdesk']);
 });
 
 test('a player opening help and support fetches it', async ({ page }) => {
