@@ -15,6 +15,8 @@ export function ChoiceChip({ label, selected, onPress, testID }: ChoiceChipProps
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      // The web build reads only the aria prop; phones read either.
+      aria-selected={selected}
       onPress={onPress}
       testID={testID}
       style={[styles.choiceChip, selected && styles.choiceChipActive]}
