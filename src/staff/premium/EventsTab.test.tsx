@@ -66,9 +66,9 @@ test('shows the empty lines with no events and no registrations', async () => {
 });
 
 test('loads once though the shell hands a new request function at every draw', async () => {
-  const answer = jest.fn(async () => PAYLOAD);
-  const view = render(<EventsTab request={(...args) => answer(...args)} pay={jest.fn()} />);
-  for (let draw = 0; draw < 3; draw += 1) view.rerender(<EventsTab request={(...args) => answer(...args)} pay={jest.fn()} />);
+  const answer = jest.fn(async (_path: string) => PAYLOAD);
+  const view = render(<EventsTab request={(path) => answer(path)} pay={jest.fn()} />);
+  for (let draw = 0; draw < 3; draw += 1) view.rerender(<EventsTab request={(path) => answer(path)} pay={jest.fn()} />);
   await act(async () => undefined);
   expect(answer).toHaveBeenCalledTimes(1);
 });

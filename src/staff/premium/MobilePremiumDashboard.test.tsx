@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MobilePremiumDashboard } from './MobilePremiumDashboard';
 
 test('only the chosen tab is built, afresh each time; log out asks nothing', async () => {
-  const request = jest.fn(async () => ({ records: [] }));
+  const request = jest.fn(async (_path: string) => ({ records: [] }));
   const onLogout = jest.fn();
   render(<MobilePremiumDashboard request={request} pay={jest.fn()} onOpenStandard={jest.fn()} onLogout={onLogout} />);
   await act(async () => undefined);
