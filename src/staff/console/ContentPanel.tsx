@@ -43,7 +43,9 @@ export function ContentPanel({ ctx, header }: Props) {
   return (
     <ConsoleScroll>
       {header}
-      <Muted text="Club, school, sponsor and vendor logos, sponsorship banners and vendor images. Rejecting one tells the owner to upload another." />
+      <View style={kit.introLine}>
+        <Muted text="Club, school, sponsor and vendor logos, sponsorship banners and vendor images. Rejecting one tells the owner to upload another." />
+      </View>
       <Notice error={queue.error} />
       {items.length === 0 ? (
         <Card>

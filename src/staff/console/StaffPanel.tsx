@@ -117,10 +117,10 @@ export function StaffPanel({ ctx, isAdmin, header }: Props) {
           <Btn title={creating ? 'Creating...' : 'Create login'} disabled={!ready} onPress={() => void create()} testID="console-staff-submit" />
         </Card>
       ) : (
-        <>
+        <Card>
           <Muted text="Internal logins are created and changed by Admin logins." />
           <Notice error={list.error} />
-        </>
+        </Card>
       )}
       {staff.map((member, at) => {
         const id = idOf(member.id);

@@ -48,6 +48,7 @@ export const kit = StyleSheet.create({
   alertMedium: { backgroundColor: CONSOLE_TONES.warnFill },
   screen: { padding: 14, paddingBottom: 40 },
   sectionChips: { marginBottom: 10 },
+  introLine: { marginBottom: 10 },
   linkText: { color: PALETTE.indigo },
   tileGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   bold: { fontWeight: '800', color: PALETTE.ink },
