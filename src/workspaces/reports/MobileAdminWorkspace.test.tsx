@@ -104,7 +104,7 @@ describe('account editor', () => {
   });
 
   test('a refused save keeps the choices; a newer stamp of the account fills them again', async () => {
-    const onUpdate = jest.fn(async () => false);
+    const onUpdate = jest.fn(async (_key: string, _body: JsonRecord) => false);
     const view = draw('users', { records: [ASHA] }, onUpdate);
     fireEvent.press(screen.getByTestId('users.u1.manage'));
     fireEvent.press(screen.getByTestId('users.editor.role.admin'));
