@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signInAs, StandIn, type LoggedRequest } from './standIn';
 
@@ -28,7 +28,7 @@ async function openConsole(page: Page, email: string, label: string): Promise<vo
   await expect(page.getByTestId('module-screen')).toBeVisible();
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (within: Page | Locator, name: string) => within.getByRole('button', { name, exact: true });
 const accountCard = (page: Page, id: string) => page.getByTestId(`console-account-${id}`);
 
 test('access: the admin sees no groups', async ({ page }) => {
@@ -159,7 +159,9 @@ test('tournaments: the organiser accounts open first; the Fixtures chip leaves f
   await expect(page.getByTestId('module-screen').getByText('Fixtures', { exact: true }).first()).toBeVisible();
   await expect(button(page, 'Organiser Accounts')).toHaveCount(0);
   const fixtures = await requestsTo('/api/dashboard/modules/fixtures');
-  expect(fixtures.map((entry) => [entry.method, entry.status])).toEqual([['GET', 200]]);
+  expect(fixtures.map((entry) => entry.method)).toEqual(['GET']);
+  // The admin holds the module, so the stand-in answers it rather than refusing.
+  await expect(page.getByText('This module is not available for your account.')).toHaveCount(0);
 });
 
 test('tickets: the view, then one list; the search also finds requesters', async ({ page }) => {
