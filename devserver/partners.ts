@@ -90,7 +90,8 @@ const SPONSORS: Json = [
 
 const TOURNAMENTS: readonly Tournament[] = [
   { id: 'tour-1', owner_user_id: ORGANIZER, title: 'Summer Cup 2025', registered_teams: 1, clubs: 2, players: 30, parents: 1 },
-  { id: 'tour-2', owner_user_id: ORGANIZER, title: 'Monsoon League', registered_teams: 3, clubs: 3, players: 45, parents: 20 },
+  // Three teams of one club.
+  { id: 'tour-2', owner_user_id: ORGANIZER, title: 'Monsoon League', registered_teams: 3, clubs: 1, players: 45, parents: 20 },
   { id: 'tour-9', owner_user_id: 'u-other-organizer', title: 'City Open', registered_teams: 8, clubs: 6, players: 90, parents: 40 },
 ];
 

@@ -131,6 +131,9 @@ test('announcements: the reach follows the audience, blanks are refused in order
 
   await page.getByRole('button', { name: 'Clubs only' }).click();
   await expect(page.getByText('Reaches 2 clubs right now.')).toBeVisible();
+  await page.getByText('Monsoon League (3 teams)').click();
+  await expect(page.getByText('Reaches 1 club right now.')).toBeVisible();
+  await page.getByText('Summer Cup 2025 (1 team)').click();
   await page.getByRole('button', { name: 'Match schedule / venue' }).click();
   await message.fill(' Sunday, 9 AM at MG Road Ground ');
   await publish.click();
