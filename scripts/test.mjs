@@ -4,9 +4,11 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['icon font up to date', 'node', ['scripts/icons.mjs', '--check']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web export', 'node', ['scripts/export.mjs', 'web']],
   ['android export', 'node', ['scripts/export.mjs', 'android']],
+  ['ios export', 'node', ['scripts/export.mjs', 'ios']],
   ['benchmark smoke run', 'node', ['bench/run.mjs', '--smoke']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
