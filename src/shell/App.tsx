@@ -7,7 +7,8 @@ import { AppContent } from './session/AppContent';
 import { applyBrandFont } from '../ui/applyBrandFont';
 import { UpdateBanner } from './session/UpdateBanner';
 
-// Idempotent; no text is drawn before the fonts are ready, so applying it early changes nothing on screen.
+// Idempotent. On a phone no text is drawn before the fonts are ready; on the web texts draw at once
+// and the browser swaps the brand face in.
 applyBrandFont();
 
 export default function App() {

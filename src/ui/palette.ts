@@ -2,6 +2,8 @@
 // nothing here follows the device's dark-mode setting.
 import type { TextStyle } from 'react-native';
 
+import { BRAND_FACE_NAMES } from '../platform/brandFaceNames';
+
 export const PALETTE = {
   brandBlue: '#0D75D6',
   navy: '#0A3A66',
@@ -125,12 +127,7 @@ export const GRADIENTS = {
 } as const satisfies Record<string, readonly [string, string, ...string[]]>;
 
 /** The four loaded Poppins faces; all text defaults to the Medium face. */
-export const FONT_FACES = {
-  regular: 'Poppins_400Regular',
-  medium: 'Poppins_500Medium',
-  semiBold: 'Poppins_600SemiBold',
-  bold: 'Poppins_700Bold',
-} as const;
+export const FONT_FACES = BRAND_FACE_NAMES;
 
 export const DEFAULT_FONT_FAMILY = FONT_FACES.medium;
 
