@@ -5,6 +5,11 @@ export function readSecureItem(key: string): Promise<string | null> {
   return SecureStore.getItemAsync(key);
 }
 
+/** The store is only read asynchronously here: `undefined` leaves it to `readSecureItem`. */
+export function readSecureItemAtStart(_key: string): string | null | undefined {
+  return undefined;
+}
+
 export function writeSecureItem(key: string, value: string): Promise<void> {
   return SecureStore.setItemAsync(key, value);
 }

@@ -9,6 +9,15 @@ export async function readSecureItem(key: string): Promise<string | null> {
   return storage().getItem(key);
 }
 
+/** Read at once, so a start with a stored session never draws the signed-out screens first. */
+export function readSecureItemAtStart(key: string): string | null | undefined {
+  try {
+    return storage().getItem(key);
+  } catch {
+    return undefined;
+  }
+}
+
 export async function writeSecureItem(key: string, value: string): Promise<void> {
   storage().setItem(key, value);
 }

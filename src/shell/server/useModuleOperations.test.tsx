@@ -23,6 +23,7 @@ jest.mock('../../platform/shareSheet', () => ({
 jest.mock('../../platform/alertDialog', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/secureStore', () => ({
   readSecureItem: jest.fn(async () => null),
+  readSecureItemAtStart: jest.fn(() => undefined),
   writeSecureItem: jest.fn(async () => undefined),
   removeSecureItem: jest.fn(async () => undefined),
 }));

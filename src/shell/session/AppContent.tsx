@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,8 +27,9 @@ export function AppContent() {
   const { token, bootstrap, restoreSession, endSession, loadDashboard } = session;
   const { clearPasswords } = auth;
 
+  // Before the first paint, so the bootstrap request and the dashboard's code start with the app.
   const restored = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (restored.current) return;
     restored.current = true;
     void restoreSession();

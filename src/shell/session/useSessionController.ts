@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { readSecureItem, removeSecureItem } from '../../platform/secureStore';
+import { readSecureItem, readSecureItemAtStart, removeSecureItem } from '../../platform/secureStore';
 import { SESSION_TOKEN_KEY } from '../../catalogue/config';
 import { readBootstrap } from './readBootstrap';
 import { loadSignedInScreens } from './useSignedInScreens';
@@ -14,7 +14,8 @@ export type AuthMode = 'login' | 'register';
 export function useSessionController() {
   const [token, setToken] = useState<string | null>(null);
   const [bootstrap, setBootstrap] = useState<BootstrapPayload | null>(null);
-  const [sessionBusy, setSessionBusy] = useState(false);
+  // With a stored session the first screen is the loading screen, not a landing about to be replaced.
+  const [sessionBusy, setSessionBusy] = useState(() => Boolean(readSecureItemAtStart(SESSION_TOKEN_KEY)));
   const [errorMsg, setErrorMsg] = useState('');
   const [showLanding, setShowLanding] = useState(true);
   const [authMode, setAuthMode] = useState<AuthMode>('login');
@@ -65,7 +66,10 @@ export function useSessionController() {
   const restoreSession = useCallback(async () => {
     try {
       const stored = await readSecureItem(SESSION_TOKEN_KEY);
-      if (!stored) return;
+      if (!stored) {
+        setSessionBusy(false);
+        return;
+      }
       // The dashboard's code downloads while the bootstrap record does.
       void loadSignedInScreens().catch(() => undefined);
       setToken(stored);
