@@ -10,8 +10,10 @@ import type { BootstrapPayload, DashboardActions } from '../catalogue/types';
 import { AccountWorkspace } from './AccountWorkspace';
 import { BottomNavigation } from './BottomNavigation';
 import { DashboardHome } from './DashboardHome';
+import { IdlePrefetch } from './IdlePrefetch';
 import { MobileModulePanel } from './MobileModulePanel';
 import { ModulesTabDirectory } from './ModulesTabDirectory';
+import { STRUCTURED_FAMILY } from './workspaceRegistry';
 
 const LOGO = require('../../assets/logo.png');
 
@@ -113,6 +115,7 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
         {tab === 'account' ? <AccountWorkspace payload={bootstrap} actions={actions} /> : null}
       </ScrollView>
       <BottomNavigation active={tab} onChange={actions.setDashboardTab} />
+      <IdlePrefetch family={STRUCTURED_FAMILY} />
     </View>
   );
 }
