@@ -32,7 +32,7 @@ test('athlete chips: none for a single athlete, one per athlete otherwise', () =
 test('the selection starts empty, moves to the first athlete, and follows a new list', () => {
   const asha = { id: 'a1', name: 'Asha' };
   const ravi = { id: 'a2', name: 'Ravi' };
-  const { result, rerender } = renderHook(({ list }) => useAthlete(list), { initialProps: { list: [asha, ravi] } });
+  const { result, rerender } = renderHook(({ list }: { list: { id: string; name: string }[] }) => useAthlete(list), { initialProps: { list: [asha, ravi] } });
   expect(result.current[0]).toBe('a1');
   rerender({ list: [ravi] });
   expect(result.current[0]).toBe('a2');

@@ -33,7 +33,7 @@ test('a late answer of the previous key is dropped; a failure empties the list s
   const first = deferred();
   const second = deferred();
   request.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-  const { result, rerender } = renderHook(({ key }) => useMiniModule('tok', key), { initialProps: { key: 'stats' } });
+  const { result, rerender } = renderHook(({ key }: { key: string }) => useMiniModule('tok', key), { initialProps: { key: 'stats' } });
   rerender({ key: 'attendance' });
   await act(async () => first.resolve({ records: [record('old')] }));
   expect(result.current.records).toEqual([]);
