@@ -46,3 +46,12 @@ export function feesPayloadOfSize(bytes) {
   }
   return { records, capabilities: { manage: true } };
 }
+
+/** The staff ticket view `view` with `count` tickets, made by repeating its own under new ids. */
+export function ticketsPayload(view, count) {
+  const tickets = Array.from({ length: count }, (_, index) => {
+    const base = view.tickets[index % view.tickets.length];
+    return { ...base, id: `t-bench-${index}`, ticket_id: `HD-${10000 + index}`, subject: `${base.subject} (${index + 1})` };
+  });
+  return { ...view, total: count, tickets };
+}

@@ -116,10 +116,21 @@ export function responseTimes() {
   return times;
 }
 
-/** When the last byte of the newest response for this path arrived, on the page's clock. */
-export function responseArrival(path) {
-  const entries = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === path);
-  return entries.length > 0 ? entries[entries.length - 1].responseEnd : null;
+/**
+ * When the last byte of the first response for this path requested at or after `since` arrived, on
+ * the page's clock: a screen that asks again later (a list after its view) is timed from the first.
+ */
+export function responseArrival([path, since]) {
+  const entries = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === path && entry.startTime >= since);
+  return entries.length > 0 ? entries[0].responseEnd : null;
+}
+
+/** The module requests started at or after `since`, with when each one's last byte arrived. */
+export function moduleLoadsSince([prefix, since]) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.startsWith(prefix) && entry.startTime >= since)
+    .map((entry) => ({ path: new URL(entry.name).pathname, responseEnd: entry.responseEnd }));
 }
 
 /** Rows mounted now, counted as the probe counts them at a watch's first draw. */

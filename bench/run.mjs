@@ -12,16 +12,24 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { feesPayload, feesPayloadOfSize } from './payloads.mjs';
-import { installProbe, mountedRows, responseArrival, responseTimes, scrollToEnd, seedSessionToken, settle } from './probe.mjs';
+import { feesPayload, feesPayloadOfSize, ticketsPayload } from './payloads.mjs';
+import { installProbe, moduleLoadsSince, mountedRows, responseArrival, responseTimes, scrollToEnd, seedSessionToken, settle } from './probe.mjs';
 import { charactersPerSource, largest, packageOf, perPackage } from './sourceMap.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = path.join(ROOT, 'bench/out');
+// BENCH_OUT lets two runs on one checkout keep their exports apart.
+const OUT = path.resolve(ROOT, process.env.BENCH_OUT ?? 'bench/out');
 const BLANK = path.join(ROOT, 'bench/blank');
 const SESSION_KEY = 'valcor.orvio.sessionToken';
 const LOGIN = 'club@orvio.test';
+const PASSPORT_LOGIN = 'player@orvio.test';
+const TICKETS_LOGIN = 'support.desk@orvio.test';
+const HELPDESK_PATH = '/api/dashboard/modules/helpdesk';
+const MODULES_PATH = '/api/dashboard/modules/';
+const PASSPORT_LOADS = 12;
 const LONG_RECORDS = 2000;
+// One module's worth of records for the floor of the passport's opening.
+const SHORT_RECORDS = 12;
 const OPEN_PAYLOAD_BYTES = 1024 * 1024;
 const WAIT_MS = 30_000;
 
@@ -58,8 +66,10 @@ function exportsFor(port) {
   return [
     { name: 'app-web', cwd: ROOT, platform: 'web', maps: true, env: { STANDIN_PORT: String(port) } },
     { name: 'app-android', cwd: ROOT, platform: 'android', maps: false, env: {} },
+    { name: 'app-ios', cwd: ROOT, platform: 'ios', maps: false, env: {} },
     { name: 'blank-web', cwd: BLANK, platform: 'web', maps: true, env: {} },
     { name: 'blank-android', cwd: BLANK, platform: 'android', maps: false, env: {} },
+    { name: 'blank-ios', cwd: BLANK, platform: 'ios', maps: false, env: {} },
     { name: 'list-web', cwd: BLANK, platform: 'web', maps: false, env: { EXPO_PUBLIC_BENCH_SCREEN: 'list' } },
   ];
 }
@@ -73,7 +83,7 @@ async function buildAll(port) {
       rmSync(outDir, { recursive: true, force: true });
       // A private Metro cache per export, outside the checkout: builds running side by side, here or
       // by others, never clear each other's, and jest never crawls it.
-      const tmp = path.join(os.tmpdir(), 'orvio-kinetra-bench', item.name);
+      const tmp = path.join(os.tmpdir(), 'orvio-kinetra-bench', ...(process.env.BENCH_OUT ? [path.basename(OUT)] : []), item.name);
       mkdirSync(tmp, { recursive: true });
       const args = [path.join(ROOT, 'scripts/export.mjs'), item.platform, outDir];
       if (item.maps) args.push('--source-maps');
@@ -102,7 +112,8 @@ function shippedJs(file) {
 function bundleFigures(name) {
   const web = filesUnder(path.join(OUT, `${name}-web/_expo/static/js/web`), '.js');
   const hermes = filesUnder(path.join(OUT, `${name}-android/_expo/static/js/android`), '.hbc');
-  if (web.length === 0 || hermes.length === 0) throw new Error(`The ${name} exports are missing from bench/out; run without --no-build.`);
+  const hermesIos = filesUnder(path.join(OUT, `${name}-ios/_expo/static/js/ios`), '.hbc');
+  if (web.length === 0 || hermes.length === 0 || hermesIos.length === 0) throw new Error(`The ${name} exports are missing from ${path.relative(ROOT, OUT)}; run without --no-build.`);
   const texts = web.map(shippedJs);
   const startup = startupScripts(name).map(shippedJs);
   return {
@@ -111,6 +122,7 @@ function bundleFigures(name) {
     startupJsBytes: startup.reduce((sum, text) => sum + Buffer.byteLength(text), 0),
     startupJsGzipBytes: startup.reduce((sum, text) => sum + gzipSync(text).length, 0),
     hermesBytes: hermes.reduce((sum, file) => sum + statSync(file).size, 0),
+    hermesIosBytes: hermesIos.reduce((sum, file) => sum + statSync(file).size, 0),
   };
 }
 
@@ -132,6 +144,42 @@ function startupAppFolders(name) {
     }
   }
   return totals;
+}
+
+/** Each workspace family and its folder, read from the registry's `import()` lines. */
+function workspaceFamilies() {
+  const registry = readFileSync(path.join(ROOT, 'src/dashboard/workspaceRegistry.tsx'), 'utf8');
+  const found = [...registry.matchAll(/^\s*(\w+): \{ load: \(\) => import\('\.\.\/([^']+)\/entry'\)/gm)].map((match) => ({ name: match[1], folder: `src/${match[2]}/` }));
+  if (found.length === 0) throw new Error('No workspace family found in src/dashboard/workspaceRegistry.tsx.');
+  return found;
+}
+
+const sourceIn = (source, folder) => source.replace(/\\/g, '/').includes(`/${folder}`) || source.startsWith(folder);
+
+/** Fails when a script the first page loads holds any workspace family's code. */
+function assertStartupHoldsNoFamily(name, families) {
+  const held = new Set();
+  for (const file of startupScripts(name)) {
+    if (!existsSync(`${file}.map`)) throw new Error(`${path.relative(ROOT, file)} has no source map; the start-up check needs one.`);
+    for (const source of JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources) {
+      for (const family of families) if (sourceIn(source, family.folder)) held.add(`${family.name} (${source.replace(/^.*?src\//, 'src/')})`);
+    }
+  }
+  if (held.size > 0) {
+    throw new Error(`The start-up bundle holds workspace family code, which must load only when its key opens:\n  ${[...held].join('\n  ')}`);
+  }
+}
+
+/** Each family's own chunk: the lazy script whose map holds the family's entry module. */
+function familyChunks(name, families) {
+  const files = filesUnder(path.join(OUT, `${name}-web/_expo/static/js/web`), '.js').filter((file) => existsSync(`${file}.map`));
+  const maps = files.map((file) => ({ file, sources: JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources }));
+  return families.map((family) => {
+    const chunk = maps.find((entry) => entry.sources.some((source) => sourceIn(source, `${family.folder}entry.tsx`)));
+    if (!chunk) throw new Error(`No chunk of the web export holds ${family.folder}entry.tsx.`);
+    const text = shippedJs(chunk.file);
+    return { ...family, file: path.basename(chunk.file), bytes: Buffer.byteLength(text), gzipBytes: gzipSync(text).length };
+  });
 }
 
 function moduleSizes(name) {
@@ -199,8 +247,28 @@ async function post(standIn, route, body) {
   return parsed.data;
 }
 
-const tokenFor = async (standIn) => (await post(standIn, '/__test/session', { email: LOGIN })).token;
+const tokenFor = async (standIn, login = LOGIN) => (await post(standIn, '/__test/session', { email: login })).token;
 const setFees = (standIn, payload) => post(standIn, '/__test/fixture', { key: 'fees', payload, login: LOGIN });
+
+/** The staff ticket view as the stand-in gives it, with `count` tickets made from its own. */
+async function longTicketView(standIn, count) {
+  const answer = await fetch(`${standIn.url}${HELPDESK_PATH}`, { headers: { authorization: `Bearer ${await tokenFor(standIn, TICKETS_LOGIN)}` } });
+  const view = (await answer.json()).data;
+  if (view?.view !== 'staff' || !Array.isArray(view.tickets) || view.tickets.length === 0) throw new Error(`${TICKETS_LOGIN} does not get the staff ticket view.`);
+  return ticketsPayload(view, count);
+}
+
+/** Both the view and the list the console asks for next answer with the long ticket list. */
+async function setTickets(standIn, view) {
+  await post(standIn, '/__test/switch', { clear: true, path: HELPDESK_PATH });
+  await post(standIn, '/__test/switch', { path: HELPDESK_PATH, method: 'GET', body: { data: view } });
+  await post(standIn, '/__test/switch', {
+    path: HELPDESK_PATH,
+    method: 'POST',
+    match: { action: 'list' },
+    body: { data: { tickets: view.tickets, total: view.tickets.length } },
+  });
+}
 
 // ---------- measurements ----------
 
@@ -250,12 +318,12 @@ async function heapAfterCollection(cdp) {
  * `idle`, only reads the heap of the screen the tap starts from.
  */
 async function openModule(browser, target, standIn, { lastId, scroll, idle = false }) {
-  const token = await tokenFor(standIn);
+  const token = await tokenFor(standIn, target.login ?? LOGIN);
   const rowSpec = { prefix: target.rows.prefix, suffixed: target.rows.suffixed };
   return inPage(browser, { token }, async (page, context) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await page.goto(`${standIn.url}/`);
+    await page.goto(`${standIn.url}${target.page ?? '/'}`);
     const opener = await target.reachOpener(page);
     await page.waitForLoadState('networkidle');
     await page.evaluate(settle);
@@ -265,7 +333,7 @@ async function openModule(browser, target, standIn, { lastId, scroll, idle = fal
 
     await page.evaluate((spec) => window.__bench.arm('open', spec), { testIdPrefix: target.rows.prefix, rows: rowSpec });
     const seen = await watched(page, 'open', () => opener.click());
-    const arrival = await page.evaluate(responseArrival, '/api/dashboard/modules/fees');
+    const arrival = await page.evaluate(responseArrival, [target.modulePath ?? '/api/dashboard/modules/fees', seen.pointerAt]);
     if (arrival === null) throw new Error(`${target.name}: no module request was seen.`);
     const result = { tapMs: seen.drawn - seen.pointerAt, arrivalMs: seen.drawn - arrival, rowsAtFirstDraw: seen.rows };
     if (!scroll) return result;
@@ -276,8 +344,38 @@ async function openModule(browser, target, standIn, { lastId, scroll, idle = fal
   });
 }
 
-// Where an app start-up spends its time: the font gate is the app's first drawn screen.
-const APP_PHASES = { gate: { testIdPrefix: 'font-gate' }, landing: { text: 'Get Started' } };
+/**
+ * Opens the athlete passport: from the tap to the hero and the tabs drawn with the passport's own
+ * load and its eleven side loads answered (the later of the two).
+ */
+async function openPassport(browser, standIn, target) {
+  const token = await tokenFor(standIn, target.login);
+  return inPage(browser, { token }, async (page) => {
+    await page.goto(`${standIn.url}${target.page ?? '/'}`);
+    const opener = await target.reachOpener(page);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(settle);
+    for (const [name, spec] of Object.entries(target.watches)) await page.evaluate(([watch, what]) => window.__bench.arm(watch, what), [name, spec]);
+    const names = Object.keys(target.watches);
+    const drawn = names.map((name) => page.waitForEvent('console', { predicate: (message) => message.text() === `bench:drawn:${name}`, timeout: WAIT_MS }));
+    await Promise.all([...drawn, opener.click()]);
+    const results = await Promise.all(names.map((name) => page.evaluate((watch) => window.__bench.result(watch), name)));
+    const pointerAt = results[0].pointerAt;
+    await page.waitForFunction(
+      ([prefix, since, count]) => performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.startsWith(prefix) && entry.startTime >= since && entry.responseEnd > 0).length >= count,
+      [MODULES_PATH, pointerAt, target.loads],
+      { timeout: WAIT_MS },
+    );
+    const loads = await page.evaluate(moduleLoadsSince, [MODULES_PATH, pointerAt]);
+    if (loads.length < target.loads) throw new Error(`${target.name}: ${loads.length} module loads after the tap, not ${target.loads}.`);
+    const lastLoad = Math.max(...loads.map((entry) => entry.responseEnd));
+    const drawnAt = Math.max(...results.map((result) => result.drawn));
+    return { tapMs: Math.max(drawnAt, lastLoad) - pointerAt, drawnMs: drawnAt - pointerAt, loadsMs: lastLoad - pointerAt, loads: loads.length };
+  });
+}
+
+// Where an app start-up spends its time: the landing, or the loading screen a stored session starts on.
+const APP_PHASES = { landing: { text: 'Get Started' }, loading: { testIdPrefix: 'loading-screen' } };
 
 const APP = {
   name: 'app',
@@ -286,6 +384,34 @@ const APP = {
     await page.getByTestId('dashboard').waitFor();
     await page.getByLabel('Modules', { exact: true }).click();
     const opener = page.getByText('Fees & Payments', { exact: true }).first();
+    await opener.waitFor();
+    return opener;
+  },
+};
+
+const APP_TICKETS = {
+  name: 'app ticket console',
+  login: TICKETS_LOGIN,
+  modulePath: HELPDESK_PATH,
+  rows: { prefix: 'console-ticket-row-', suffixed: false, selectorFor: (id) => `[data-testid="console-ticket-row-${id}"]` },
+  async reachOpener(page) {
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByLabel('Modules', { exact: true }).click();
+    const opener = page.getByLabel('Open Helpdesk & Support Tickets', { exact: true }).first();
+    await opener.waitFor();
+    return opener;
+  },
+};
+
+const APP_PASSPORT = {
+  name: 'app passport',
+  login: PASSPORT_LOGIN,
+  loads: PASSPORT_LOADS,
+  watches: { hero: { testIdPrefix: 'passport.hero' }, tabs: { testIdPrefix: 'passport.tabs' } },
+  async reachOpener(page) {
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByPlaceholder('Search your modules...').fill('Athlete Passport');
+    const opener = page.getByLabel('Open Athlete Passport', { exact: true }).first();
     await opener.waitFor();
     return opener;
   },
@@ -301,7 +427,12 @@ const LIST = {
   },
 };
 
+// The same bare list, opening the ticket console's path (ListApp reads it from the page address).
+const LIST_TICKETS = { ...LIST, name: 'bare list, tickets', login: TICKETS_LOGIN, page: '/?module=helpdesk', modulePath: HELPDESK_PATH };
+
 // ---------- report ----------
+
+const LIST_NAMES = { appLong: 'app fees', listLong: 'bare list fees', appTickets: 'app tickets', listTickets: 'bare list tickets' };
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -335,6 +466,9 @@ async function main() {
 
   const appBundle = bundleFigures('app');
   const blankBundle = bundleFigures('blank');
+  const families = workspaceFamilies();
+  assertStartupHoldsNoFamily('app', families);
+  const chunks = familyChunks('app', families);
   if (readFileSync(filesUnder(path.join(OUT, 'blank-web/_expo/static/js/web'), '.js')[0], 'utf8').includes('list.record.')) {
     throw new Error('The blank build holds the list screen; the build-time switch in bench/blank/index.js was not inlined.');
   }
@@ -368,6 +502,11 @@ async function main() {
     const openPayload = feesPayloadOfSize(OPEN_PAYLOAD_BYTES);
     const longLast = longPayload.records[longPayload.records.length - 1].id;
     const openLast = openPayload.records[openPayload.records.length - 1].id;
+    const shortPayload = feesPayload(SHORT_RECORDS);
+    const shortLast = shortPayload.records[shortPayload.records.length - 1].id;
+    const ticketView = await longTicketView(app, LONG_RECORDS);
+    const ticketsLast = ticketView.tickets[ticketView.tickets.length - 1].id;
+    await Promise.all([setTickets(app, ticketView), setTickets(list, ticketView)]);
     const tasks = {
       blankStart: () => startUp(browser, `${blank.url}/`, { text: 'Blank app ready' }),
       appLanding: () => startUp(browser, `${app.url}/`, { text: 'Get Started' }, { phases: APP_PHASES }),
@@ -379,19 +518,30 @@ async function main() {
       appIdle: async () => (await setFees(app, longPayload), openModule(browser, APP, app, { idle: true })),
       listOpen: async () => (await setFees(list, openPayload), openModule(browser, LIST, list, { lastId: openLast, scroll: false })),
       appOpen: async () => (await setFees(app, openPayload), openModule(browser, APP, app, { lastId: openLast, scroll: false })),
+      listOne: async () => (await setFees(list, shortPayload), openModule(browser, LIST, list, { lastId: shortLast, scroll: false })),
+      appPassport: () => openPassport(browser, app, APP_PASSPORT),
+      listTickets: () => openModule(browser, LIST_TICKETS, list, { lastId: ticketsLast, scroll: true }),
+      appTickets: () => openModule(browser, APP_TICKETS, app, { lastId: ticketsLast, scroll: true }),
     };
     const names = Object.keys(tasks);
+    const measure = async (name) => {
+      try {
+        return await tasks[name]();
+      } catch (error) {
+        throw new Error(`${name}: ${error instanceof Error ? error.message : error}`);
+      }
+    };
     const samples = Object.fromEntries(names.map((name) => [name, []]));
 
     if (opts.warmUp) {
       process.stdout.write('Warm-up run (not counted)...');
-      for (const name of names) await tasks[name]();
+      for (const name of names) await measure(name);
       process.stdout.write(' done.\n');
     }
     for (let round = 0; round < opts.runs; round += 1) {
       // Interleaved, and each round starts one task later, so no figure always runs first or after the same one.
       const order = names.map((_, index) => names[(index + round) % names.length]);
-      for (const name of order) samples[name].push(await tasks[name]());
+      for (const name of order) samples[name].push(await measure(name));
       console.log(`Run ${round + 1}/${opts.runs} done.`);
     }
 
@@ -399,17 +549,22 @@ async function main() {
     const rows = [
       figureRow('1', 'Start-up: navigation to "Get Started" drawn (floor: blank app first text)', pick('appLanding', 'ms'), pick('blankStart', 'ms'), ms, 1.5),
       figureRow('2', 'Start-up signed in: navigation to the "Dashboard" home tab drawn (floor: blank app first text)', pick('appSignedIn', 'ms'), pick('blankStart', 'ms'), ms, 2),
-      figureRow('3a', 'Web JavaScript, gzip', appBundle.webJsGzipBytes, blankBundle.webJsGzipBytes, kb, 3),
+      figureRow('3a', 'Web JavaScript, gzip, every chunk (grows with each workspace family)', appBundle.webJsGzipBytes, blankBundle.webJsGzipBytes, kb, null),
       figureRow('3b', 'Android Hermes bytecode', appBundle.hermesBytes, blankBundle.hermesBytes, kb, null),
-      figureRow('3c', 'Web JavaScript the first page loads (the scripts index.html names), gzip', appBundle.startupJsGzipBytes, blankBundle.startupJsGzipBytes, kb, null),
+      figureRow('3c', 'Web JavaScript the first page loads (the scripts index.html names), gzip', appBundle.startupJsGzipBytes, blankBundle.startupJsGzipBytes, kb, 2),
+      figureRow('3d', 'iOS Hermes bytecode', appBundle.hermesIosBytes, blankBundle.hermesIosBytes, kb, null),
       figureRow('4a', `Long module, ${LONG_RECORDS} fee records: payload arrival to first rows drawn (floor: bare FlatList)`, pick('appLong', 'arrivalMs'), pick('listLong', 'arrivalMs'), ms, 1.5),
       figureRow('4b', 'Long module: JS heap after scrolling to the end, after GC (floor: bare FlatList)', pick('appLong', 'heapAfter'), pick('listLong', 'heapAfter'), mb, 1.5),
       figureRow('4c', 'Long module: JS heap growth from the screen before the tap (own runs) to the end of the list (floor: bare FlatList)', pick('appLong', 'heapAfter') - pick('appIdle', 'heapIdle'), pick('listLong', 'heapAfter') - pick('listIdle', 'heapIdle'), mb, null),
-      figureRow('5', `Module open, ${kb(JSON.stringify(openPayload).length)} payload (${openPayload.records.length} records): tap to first rows drawn (floor: bare FlatList)`, pick('appOpen', 'tapMs'), pick('listOpen', 'tapMs'), ms, null),
+      figureRow('5', `Module open, ${kb(JSON.stringify(openPayload).length)} payload (${openPayload.records.length} records): tap to first rows drawn (floor: bare FlatList)`, pick('appOpen', 'tapMs'), pick('listOpen', 'tapMs'), ms, 1.5),
+      figureRow('6', `Athlete passport: tap to the hero and tabs drawn with its ${PASSPORT_LOADS - 1} side loads answered (floor: bare FlatList opening one module, ${SHORT_RECORDS} records)`, pick('appPassport', 'tapMs'), pick('listOne', 'tapMs'), ms, null),
+      figureRow('7a', `Staff ticket console, ${LONG_RECORDS} tickets: payload arrival to first rows drawn (floor: bare FlatList of the same tickets)`, pick('appTickets', 'arrivalMs'), pick('listTickets', 'arrivalMs'), ms, null),
+      figureRow('7b', 'Staff ticket console: JS heap after scrolling to the end, after GC (floor: bare FlatList)', pick('appTickets', 'heapAfter'), pick('listTickets', 'heapAfter'), mb, null),
+      ...chunks.map((chunk) => figureRow(`8.${chunk.name}`, `Workspace family chunk "${chunk.name}" (${chunk.folder}), gzip (floor: blank app web JavaScript)`, chunk.gzipBytes, blankBundle.webJsGzipBytes, kb, null)),
     ];
 
     // Only a window of the rows may be mounted, at the first draw and at the end of the list.
-    const windowing = ['appLong', 'listLong'].map((name) => ({
+    const windowing = ['appLong', 'listLong', 'appTickets', 'listTickets'].map((name) => ({
       name,
       atFirstDraw: Math.max(...samples[name].map((s) => s.rowsAtFirstDraw)),
       atEnd: Math.max(...samples[name].map((s) => s.rowsAtEnd)),
@@ -426,9 +581,11 @@ async function main() {
       `  blank app:         bundle arrived ${step('blankStart', (x) => x.responses['index.js'])}, first text drawn ${step('blankStart', (x) => x.ms)}`,
       ...['appLanding', 'appSignedIn'].map(
         (name) =>
-          `  ${name === 'appLanding' ? 'app, landing:     ' : 'app, signed in:   '} bundle arrived ${step(name, (x) => x.responses['index.js'])}, font gate drawn ${step(name, (x) => x.phases.gate)}, ` +
+          `  ${name === 'appLanding' ? 'app, landing:     ' : 'app, signed in:   '} bundle arrived ${step(name, (x) => x.responses['index.js'])}, ` +
           `brand fonts arrived ${step(name, fonts)}, landing drawn ${step(name, (x) => x.phases.landing)}` +
-          (name === 'appSignedIn' ? `, bootstrap arrived ${step(name, (x) => x.responses.bootstrap)}, dashboard drawn ${step(name, (x) => x.ms)}` : ''),
+          (name === 'appSignedIn'
+            ? `, loading screen drawn ${step(name, (x) => x.phases.loading)}, bootstrap arrived ${step(name, (x) => x.responses.bootstrap)}, dashboard drawn ${step(name, (x) => x.ms)}`
+            : ''),
       ),
     ];
 
@@ -444,7 +601,7 @@ async function main() {
       '',
       markdownTable(rows),
       '',
-      `Windowing (most rows mounted in any run, of ${LONG_RECORDS}): ${windowing.map((entry) => `${entry.name === 'appLong' ? 'app' : 'bare list'} ${entry.atFirstDraw} at first draw, ${entry.atEnd} at the end`).join('; ')} - ${windowed ? 'only a window is mounted' : 'NOT WINDOWED'}.`,
+      `Windowing (most rows mounted in any run, of ${LONG_RECORDS}): ${windowing.map((entry) => `${LIST_NAMES[entry.name]} ${entry.atFirstDraw} at first draw, ${entry.atEnd} at the end`).join('; ')} - ${windowed ? 'only a window is mounted' : 'NOT WINDOWED'}.`,
       `Web JS before gzip: app ${kb(appBundle.webJsBytes)}, of which the first page loads ${kb(appBundle.startupJsBytes)}; blank ${kb(blankBundle.webJsBytes)}.`,
       `App code in the first page's scripts: ${largest(startupAppFolders('app'), 20).map(([folder, size]) => `${folder} ${kb(size)}`).join(', ')}.`,
       '',
@@ -459,8 +616,8 @@ async function main() {
     ].join('\n');
     console.log(`\n${report}\n`);
     writeFileSync(path.join(OUT, 'report.md'), `${report}\n`);
-    writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify({ options: opts, rows, windowing, appBundle, blankBundle, samples }, null, 2)}\n`);
-    console.log(`Finished in ${((Date.now() - started) / 1000).toFixed(0)}s; report in bench/out/report.md, samples in bench/out/results.json.`);
+    writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify({ options: opts, rows, windowing, appBundle, blankBundle, chunks, samples }, null, 2)}\n`);
+    console.log(`Finished in ${((Date.now() - started) / 1000).toFixed(0)}s; report in ${path.relative(ROOT, OUT)}/report.md, samples in ${path.relative(ROOT, OUT)}/results.json.`);
     if (!windowed) {
       console.error('Every row of the long module was mounted: the list is not virtualised.');
       process.exitCode = 1;

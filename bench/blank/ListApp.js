@@ -2,19 +2,22 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 // The floor for a long module: the same request and payload as the app, drawn as bare text rows.
+// `?module=helpdesk` opens that module instead of the fees, and lists its tickets.
 const SESSION_KEY = 'valcor.orvio.sessionToken';
 
 async function loadRecords() {
   const token = window.sessionStorage.getItem(SESSION_KEY) ?? '';
-  const answer = await fetch('/api/dashboard/modules/fees', { headers: { authorization: `Bearer ${token}` } });
+  const key = new URLSearchParams(window.location.search).get('module') ?? 'fees';
+  const answer = await fetch(`/api/dashboard/modules/${encodeURIComponent(key)}`, { headers: { authorization: `Bearer ${token}` } });
   const body = await answer.json();
-  return Array.isArray(body?.data?.records) ? body.data.records : [];
+  const rows = body?.data?.records ?? body?.data?.tickets;
+  return Array.isArray(rows) ? rows : [];
 }
 
 function Row({ item }) {
   return (
     <Text testID={`list.record.${item.id}`} style={styles.row}>
-      {item.title}
+      {item.title ?? item.subject}
     </Text>
   );
 }
