@@ -31,6 +31,20 @@ test('a token the server no longer knows signs out silently and is forgotten', a
   expect((await standIn.apiLog()).length).toBe(before);
 });
 
+test('a stored session starts on the loading screen: the landing is never drawn on the way to the dashboard', async ({ page }) => {
+  await storeToken(page, await standIn.tokenFor('club@orvio.test'));
+  await page.addInitScript(() => {
+    const marked = window as Window & { landingSeen?: boolean };
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Get Started')) marked.landingSeen = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  expect(await page.evaluate(() => (window as Window & { landingSeen?: boolean }).landingSeen ?? false)).toBe(false);
+  expect((await standIn.apiLog()).map((entry) => entry.path)).toEqual(['/api/orvio/mobile/bootstrap']);
+});
+
 test('a bootstrap that never answers gives up after the time-out and keeps the token', async ({ page }) => {
   test.setTimeout(40_000);
   const token = await standIn.tokenFor('club@orvio.test');
