@@ -1,4 +1,4 @@
 import { runRegisteredScreens } from './runRegisteredScreens';
 
-// Share 1; robustness.shard2 to 5 run the others, so jest spreads the registry over its workers.
+// Share 1; robustness.shard2 to 12 run the others, so jest spreads the registry over its workers.
 runRegisteredScreens(1);

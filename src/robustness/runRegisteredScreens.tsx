@@ -7,7 +7,7 @@ import { Component, type ReactNode } from 'react';
 import { SCREENS, type RegisteredScreen, type ScreenCase } from './screenRegistry';
 
 /** The number of test files that share the screens. */
-export const SHARDS = 5;
+export const SHARDS = 12;
 
 // A fixed seed in `npm test`; the fuzz script hands in a fresh one and more cases.
 const SEED = Number(process.env.FUZZ_SEED ?? 1106);

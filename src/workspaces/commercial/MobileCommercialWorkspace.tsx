@@ -27,6 +27,10 @@ type Props = {
   pay: (recordId: string, moduleKey: string) => Promise<void> | void;
 };
 
+type Row =
+  | { kind: 'record' | 'registration' | 'card'; record: DomainRecord }
+  | { kind: 'registrationsTitle' };
+
 const CREATE_FLAGS = ['manage', 'create_tournament', 'request_campaign', 'manage_campaigns', 'manage_memberships', 'manage_events', 'register'] as const;
 
 function textOf(value: unknown): string {
@@ -124,70 +128,84 @@ export function MobileCommercialWorkspace({ moduleKey, payload, loading, onCreat
     </View>
   );
 
-  const footer = (
-    <View>
-      {registrations.length > 0 ? (
-        <>
-          <Text style={[s.listTitle, s.stack]}>My registrations</Text>
-          {registrations.map((registration, index) => (
-            <CommercialRecordCard
-              key={`${index}.${registration.id}`}
-              moduleKey={PREMIUM_REGISTRATION_KEY}
-              record={registration}
-              capabilities={capabilities}
-              loading={loading}
-              onUpdate={onUpdate}
-              pay={pay}
-            />
-          ))}
-        </>
-      ) : null}
-      {moduleKey === 'premium_memberships' ? (
-        <View style={s.cards}>
-          {records.map((record, index) => (
-            <MobilePrivilegeCard key={`${index}.${record.id}`} {...membershipCard(record)} />
-          ))}
-        </View>
-      ) : null}
-      {moduleKey === 'premium_memberships' && records.length > 0 ? (
-        <View style={s.privileges} testID="commercial.privileges">
-          <Text style={s.privilegesTitle}>YOUR PREMIUM PRIVILEGES</Text>
-          {PREMIUM_PRIVILEGES.map((privilege, index) => (
-            <View key={privilege.title}>
-              <Text style={s.privilegeTitle}>{`${index + 1}. ${privilege.title}`}</Text>
-              {privilege.highlight ? <Text style={s.privilegeHighlight}>{privilege.highlight}</Text> : null}
-              <Text style={s.privilegeBody}>{privilege.body}</Text>
-            </View>
-          ))}
-          {PREMIUM_MEMBERSHIP_NOTES.map((note) => (
-            <Text key={note} style={s.note}>
-              {note}
-            </Text>
-          ))}
-        </View>
-      ) : null}
-    </View>
+  // Records, the viewer's registrations and the membership cards are one virtualised list, in
+  // that order, so a long answer never draws every card (and its QR code) at once.
+  const rows: Row[] = [
+    ...records.map((record): Row => ({ kind: 'record', record })),
+    ...(registrations.length > 0 ? [{ kind: 'registrationsTitle' } as Row] : []),
+    ...registrations.map((record): Row => ({ kind: 'registration', record })),
+    ...(moduleKey === 'premium_memberships' ? records.map((record): Row => ({ kind: 'card', record })) : []),
+  ];
+
+  const privileges =
+    moduleKey === 'premium_memberships' && records.length > 0 ? (
+      <View style={s.privileges} testID="commercial.privileges">
+        <Text style={s.privilegesTitle}>YOUR PREMIUM PRIVILEGES</Text>
+        {PREMIUM_PRIVILEGES.map((privilege, index) => (
+          <View key={privilege.title}>
+            <Text style={s.privilegeTitle}>{`${index + 1}. ${privilege.title}`}</Text>
+            {privilege.highlight ? <Text style={s.privilegeHighlight}>{privilege.highlight}</Text> : null}
+            <Text style={s.privilegeBody}>{privilege.body}</Text>
+          </View>
+        ))}
+        {PREMIUM_MEMBERSHIP_NOTES.map((note) => (
+          <Text key={note} style={s.note}>
+            {note}
+          </Text>
+        ))}
+      </View>
+    ) : null;
+
+  const empty = (
+    <EmptyWorkspace
+      title={`No ${moduleLabel(moduleKey).toLowerCase()} yet`}
+      text="Live records will appear here after the first completed action."
+      testID="commercial.empty"
+    />
   );
+
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'record':
+        return <CommercialRecordCard moduleKey={moduleKey} record={item.record} capabilities={capabilities} loading={loading} onUpdate={onUpdate} pay={pay} />;
+      case 'registrationsTitle':
+        return (
+          <View>
+            {records.length === 0 ? empty : null}
+            <Text style={[s.listTitle, s.stack]}>My registrations</Text>
+          </View>
+        );
+      case 'registration':
+        return (
+          <CommercialRecordCard
+            moduleKey={PREMIUM_REGISTRATION_KEY}
+            record={item.record}
+            capabilities={capabilities}
+            loading={loading}
+            onUpdate={onUpdate}
+            pay={pay}
+          />
+        );
+      case 'card':
+        return (
+          <View style={s.cards}>
+            <MobilePrivilegeCard {...membershipCard(item.record)} />
+          </View>
+        );
+    }
+  };
 
   return (
     <FlatList
-      data={records}
-      keyExtractor={(record, index) => `${index}.${record.id}`}
+      data={rows}
+      keyExtractor={(row, index) => `${index}.${row.kind}.${row.kind === 'registrationsTitle' ? '' : row.record.id}`}
       contentContainerStyle={s.list}
       keyboardShouldPersistTaps="handled"
       testID="commercial.workspace"
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      ListEmptyComponent={
-        <EmptyWorkspace
-          title={`No ${moduleLabel(moduleKey).toLowerCase()} yet`}
-          text="Live records will appear here after the first completed action."
-          testID="commercial.empty"
-        />
-      }
-      renderItem={({ item }) => (
-        <CommercialRecordCard moduleKey={moduleKey} record={item} capabilities={capabilities} loading={loading} onUpdate={onUpdate} pay={pay} />
-      )}
+      ListFooterComponent={privileges}
+      ListEmptyComponent={empty}
+      renderItem={renderRow}
     />
   );
 }

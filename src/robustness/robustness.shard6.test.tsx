@@ -1,0 +1,3 @@
+import { runRegisteredScreens } from './runRegisteredScreens';
+
+runRegisteredScreens(6);
