@@ -38,6 +38,18 @@ function layerZones({ allowUp = [] } = {}) {
   return zones;
 }
 
+const DEVICE_MODULES = [
+  'expo-secure-store', 'expo-file-system', 'expo-file-system/legacy', 'expo-sharing', 'expo-image-picker',
+  'expo-notifications', 'expo-device', 'expo-updates', 'react-native-webview', 'expo-font',
+].map((name) => ({ name, message: 'Device modules are reached through src/platform.' }));
+
+// React Native's own Text and TextInput draw in the system face on phones.
+const BRAND_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from src/ui: they draw in the brand face.",
+};
+
 const fence = (options) => ['error', { zones: layerZones(options) }];
 
 module.exports = defineConfig([
@@ -50,10 +62,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            'expo-secure-store', 'expo-file-system', 'expo-file-system/legacy', 'expo-sharing', 'expo-image-picker',
-            'expo-notifications', 'expo-device', 'expo-updates', 'react-native-webview', 'expo-font',
-          ].map((name) => ({ name, message: 'Device modules are reached through src/platform.' })),
+          paths: [...DEVICE_MODULES, BRAND_TEXT],
         },
       ],
       'import/no-restricted-paths': fence(),
@@ -81,5 +90,9 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**', '__mocks__/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/ui/Text.tsx', 'src/ui/TextInput.tsx', 'src/ui/applyBrandFont.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: DEVICE_MODULES }] },
   },
 ]);

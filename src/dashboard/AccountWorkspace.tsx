@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
 import { runningBuild } from '../platform/appUpdates';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { moduleTileStyles } from './ModuleTile.styles';
 import { pageIntroStyles } from '../ui/pageIntroStyles';

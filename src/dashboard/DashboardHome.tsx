@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
+import { TextInput } from '../ui/TextInput';
 
 import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
 import { moduleLabel } from '../catalogue/moduleLabels';

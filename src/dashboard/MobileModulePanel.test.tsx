@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../ui/Text';
 
 import type { ModulePayload, ModuleWriteBody } from '../catalogue/types';
 import { MobileModulePanel } from './MobileModulePanel';

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { moduleLabel } from '../catalogue/moduleLabels';
 import { topBarStyles } from '../ui/topBarStyles';

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { moduleLabel } from '../catalogue/moduleLabels';
 import type { WorkspaceProps } from '../shell/workspaceProps';

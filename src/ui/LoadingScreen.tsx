@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { StatusBar } from 'expo-status-bar';
 
 /** Stands in for every screen while a bootstrap load or a sign-in request runs with nobody signed in. */

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 import type { TransferTone } from '../catalogue/types';
 import { STATUS_TONES } from './palette';

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 import { athletesOf } from '../../catalogue/athletes';
 import { capabilitiesOf, dayLabel, isIsoDateShape, normalizeDate, rowsOf, textOf, type MemberRow } from '../../catalogue/memberRecords';

@@ -1,4 +1,5 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import { TextInput } from '../../ui/TextInput';
 
 import { Button } from '../../ui/Button';
 import { memberCard } from '../../ui/memberCard.styles';

@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../ui/Button';

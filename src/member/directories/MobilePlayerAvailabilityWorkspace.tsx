@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { humanizeMobile } from '../../catalogue/display';
 import { rowsOf, textOf, type MemberRow } from '../../catalogue/memberRecords';

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { object, textOf } from '../../catalogue/memberRecords';
 import type { JsonRecord, ModulePayload } from '../../catalogue/types';

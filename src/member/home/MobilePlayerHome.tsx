@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { heroStyles } from '../../ui/heroStyles';
 import { menuStyles } from '../../ui/menuStyles';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '../../ui/Text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../../platform/openExternalUrl';

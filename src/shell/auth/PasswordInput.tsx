@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../ui/TextInput';
 
 import { formStyles } from '../../ui/formStyles';
 import { Icon } from '../../ui/Icon';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import type { MobilePayment, PaymentRequest } from './useMobilePayment';
 import { useMobilePayment } from './useMobilePayment';

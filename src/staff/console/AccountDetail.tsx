@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { ACCOUNT_BUTTONS } from './accountChoices';
 import { Btn } from './Btn';

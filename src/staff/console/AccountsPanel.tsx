@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { ACCOUNT_STATUS_CHOICES } from './accountChoices';
 import { AccountDetail } from './AccountDetail';

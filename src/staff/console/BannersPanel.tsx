@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import type { JsonRecord } from '../../catalogue/types';
 import { Btn } from './Btn';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Pressable, Text } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import {
   readHelpdeskListAnswer,

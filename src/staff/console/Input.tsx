@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
+import { TextInput } from '../../ui/TextInput';
 
 import { CONSOLE_TONES, PALETTE } from '../../ui/palette';
 

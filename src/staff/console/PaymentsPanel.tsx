@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import type { JsonRecord } from '../../catalogue/types';
 import { Card } from './Card';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Switch, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { PALETTE } from '../../ui/palette';
 import { Card } from './Card';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Switch, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import type { JsonRecord } from '../../catalogue/types';
 import { PALETTE } from '../../ui/palette';

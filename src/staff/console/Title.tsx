@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { kit } from './consoleKit.styles';
 

@@ -1,4 +1,5 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { premiumCardInputs } from '../../catalogue/premiumFigures';
 import { premiumMembershipsOf } from '../../catalogue/premiumRecords';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { activePremiumRegistrations, premiumMemberPrice } from '../../catalogue/premiumFigures';
 import {

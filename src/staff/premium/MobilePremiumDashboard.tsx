@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import type { PremiumPortalProps as Props } from '../../shell/session/useSignedInScreens';
 import { Icon } from '../../ui/Icon';

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
 import { activePremiumRegistrations, premiumCardInputs, premiumFreePeriod, premiumUpcomingCount } from '../../catalogue/premiumFigures';

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
 import { PALETTE } from '../../ui/palette';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
 import { Icon } from '../../ui/Icon';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { PREMIUM_MEMBERSHIP_NOTES, PREMIUM_PRIVILEGES } from '../../catalogue/premium';
 import { PALETTE } from '../../ui/palette';

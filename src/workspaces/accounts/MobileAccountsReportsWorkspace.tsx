@@ -1,5 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 import type { ModulePayload } from '../../catalogue/types';
 import { dashboardRequest, errorText } from '../../shell/server/serverClients';

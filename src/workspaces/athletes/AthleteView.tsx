@@ -1,4 +1,6 @@
-import { FlatList, Pressable, ScrollView, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 import { readDecimal } from '../../catalogue/decimalText';
 import { moduleLabel } from '../../catalogue/moduleLabels';

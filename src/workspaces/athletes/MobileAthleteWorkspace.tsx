@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { readDecimal, utcDateText } from '../../catalogue/decimalText';
 import type { DomainRecord, JsonRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';

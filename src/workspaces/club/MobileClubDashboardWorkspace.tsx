@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { useMiniModule } from '../../shell/server/useMiniModule';
 import { PALETTE } from '../../ui/palette';

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { FlatList, ScrollView, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 import { ROLE_LABELS } from '../../catalogue/access';
 import { shownText } from '../../catalogue/decimalText';

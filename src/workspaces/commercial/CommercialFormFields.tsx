@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import type { DomainRecord, ModuleWriteBody } from '../../catalogue/types';

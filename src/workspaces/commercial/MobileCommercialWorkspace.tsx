@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { commercialActionLabel } from '../../catalogue/commercialActionLabel';
 import { commercialSubmitLabel, premiumCardDate } from '../../catalogue/display';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../ui/Text';
 import QRCode from 'react-native-qrcode-svg';
 
 import { PALETTE } from '../../ui/palette';

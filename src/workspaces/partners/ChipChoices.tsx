@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';

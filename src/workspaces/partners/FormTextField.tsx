@@ -1,4 +1,5 @@
-import { TextInput, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions } from 'react-native';
+import { TextInput } from '../../ui/TextInput';
 
 import { PALETTE } from '../../ui/palette';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';

@@ -1,4 +1,5 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { objectRecord } from '../../catalogue/records';

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 import type { ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../ui/Button';

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';

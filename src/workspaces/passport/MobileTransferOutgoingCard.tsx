@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord, ModuleWriteBody } from '../../catalogue/types';

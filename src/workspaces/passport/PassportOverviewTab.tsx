@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 import QRCode from 'react-native-qrcode-svg';
 
 import { absoluteMediaUrl, plFmtDate } from '../../catalogue/display';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { plFmtDate } from '../../catalogue/display';
 import { recordProfile } from '../../catalogue/records';

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import type { JsonRecord } from '../../catalogue/types';
 import { MiniBadge } from '../../ui/MiniBadge';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 import { utcDateText } from '../../catalogue/decimalText';
 import { objectRecord } from '../../catalogue/records';

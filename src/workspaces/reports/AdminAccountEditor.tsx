@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import type { UserRecord } from '../../catalogue/types';
 import { ChoiceChip } from '../../ui/ChoiceChip';

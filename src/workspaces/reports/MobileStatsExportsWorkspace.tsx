@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { objectRecord } from '../../catalogue/records';

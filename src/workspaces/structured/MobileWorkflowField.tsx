@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 import { formStyles } from '../../ui/formStyles';
 import { humanizeMobile } from '../../catalogue/display';
