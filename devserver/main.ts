@@ -15,7 +15,13 @@ async function main(): Promise<void> {
   }
   const testMode = option('TEST_MODE') === '1';
   const webDir = option('WEB_DIR') ?? 'dist/web';
-  const standIn = await createStandInServer({ port, testMode, webDir });
+  // Loopback only, unless HOST asks for more (a phone or emulator reaching this machine).
+  const host = option('HOST') ?? '127.0.0.1';
+  if (testMode && host !== '127.0.0.1' && host !== 'localhost') {
+    console.error('TEST_MODE serves its test endpoints on loopback only; leave HOST unset.');
+    process.exit(1);
+  }
+  const standIn = await createStandInServer({ port, testMode, webDir, host });
   console.log(`Orvio Kinetra stand-in: ${standIn.url}/`);
   if (testMode) console.log('Test mode: /__test/ endpoints are on; every one-time code is 123456.');
 

@@ -28,13 +28,13 @@ function seed(moduleKey: string, id: string, title: string, status: string, data
 export const PASSPORT_ACCOUNTS: readonly SeedAccount[] = [
   account('u-athlete', 'athlete@orvio.test', 'athlete: her own passport and an active subscription to cancel',
     { full_name: 'Sneha Patil', role: 'player', phone: '9876543261' }, ['passport', 'passport_subscriptions']),
-  account('u-lions', 'lions@orvio.test', 'club deciding on its players\' transfers',
+  account('u-lions', 'lions@orvio.test', 'club: approves, questions or refuses its players\' transfers',
     { full_name: 'Lions Cricket Club', role: 'club', phone: '9876543262' }, ['player_transfers'],
     { caps: { org_id: 'u-lions' } }),
-  account('u-harbour', 'harbour@orvio.test', 'club accepting or refusing a released player',
+  account('u-harbour', 'harbour@orvio.test', 'club: accepts or refuses a released player',
     { full_name: 'Harbour Sports Club', role: 'club', phone: '9876543263' }, ['player_transfers'],
     { caps: { org_id: 'u-harbour' } }),
-  account('u-guardian', 'guardian@orvio.test', 'parent: the passport read-only and each child\'s club',
+  account('u-guardian', 'guardian@orvio.test', 'parent: Ravi\'s passport read-only and both children\'s clubs',
     { full_name: 'Suresh Kumar', role: 'parent', phone: '9876543264' }, ['passport', 'club_details']),
 ];
 

@@ -22,6 +22,8 @@ export interface StandInOptions {
   port?: number;
   /** Enables the /__test/ endpoints, the request log, the answer switches and the fixed one-time code. */
   testMode?: boolean;
+  /** The address to listen on; only loopback unless asked (a phone on the same network needs 0.0.0.0). */
+  host?: string;
   /** The web build to serve. */
   webDir?: string;
   /** Where console lines go (one-time codes, push registrations, failures). */
@@ -35,7 +37,7 @@ export interface StandInServer {
   close: () => Promise<void>;
 }
 
-const HOST = '127.0.0.1';
+const LOOPBACK = '127.0.0.1';
 
 export async function createStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const testMode = options.testMode === true;
@@ -126,7 +128,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const url = new URL(req.url ?? '/', `http://${LOOPBACK}`);
     const method = (req.method ?? 'GET').toUpperCase();
     const body = parseBody(req.headers['content-type'] ?? '', await readBody(req));
     const ctx: RequestContext = { req, res, url, method, body, store, testMode, gatewaySecret, say };
@@ -177,7 +179,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8088, HOST, () => {
+    server.listen(options.port ?? 8088, options.host ?? LOOPBACK, () => {
       server.off('error', reject);
       resolve();
     });
@@ -186,7 +188,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
 
   return {
     server,
-    url: `http://${HOST}:${port}`,
+    url: `http://${options.host && options.host !== '0.0.0.0' && options.host !== '::' ? options.host : LOOPBACK}:${port}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer);
