@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 
 import { Icon } from './Icon';
-import { FONT_FACES, PALETTE, STATUS_TONES } from './palette';
+import { PALETTE, STATUS_TONES } from './palette';
 
 type Props = { icon: string; title: string; onPress?: () => void; children?: ReactNode; testID?: string };
 
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   card: { padding: 14, gap: 8, borderRadius: 16, backgroundColor: PALETTE.white, borderWidth: 1, borderColor: PALETTE.indigoHairline },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   iconTile: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: STATUS_TONES.good.fill },
-  title: { flex: 1, color: PALETTE.deepIndigo, fontSize: 13.5, fontWeight: '800', fontFamily: FONT_FACES.bold },
+  title: { flex: 1, color: PALETTE.deepIndigo, fontSize: 13.5, fontWeight: '800' },
 });

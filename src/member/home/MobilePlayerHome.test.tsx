@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { MobilePlayerHome } from './MobilePlayerHome';
+import { allowedSet, MobilePlayerHome } from './MobilePlayerHome';
 import { TILE_TONES } from '../../ui/tileTones';
 
 const allSupported = () => true;
@@ -96,5 +96,17 @@ describe('MobilePlayerHome athlete cards', () => {
     expect(generic).toBeDisabled();
     fireEvent.press(generic);
     expect(onOpenModule).not.toHaveBeenCalled();
+  });
+});
+
+describe('allowedSet', () => {
+  test.each([
+    ['texts', { allowed_modules: ['passport', 'fees'] }, ['passport', 'fees']],
+    ['entries of other kinds, as text', { allowed_modules: ['passport', 7, true, null] }, ['passport', '7', 'true', 'null']],
+    ['an entry that cannot become text', { allowed_modules: [{ toString: false }, 'fees'] }, ['', 'fees']],
+    ['a list that is no list', { allowed_modules: 'passport' }, []],
+    ['no payload', null, []],
+  ])('%s', (_name, payload, keys) => {
+    expect([...allowedSet(payload)]).toEqual(keys);
   });
 });

@@ -31,9 +31,19 @@ function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-function allowedSet(payload: unknown): ReadonlySet<string> {
+// Each entry as text, as the server meant it; one that cannot become text counts as none.
+function entryText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
+/** The allowed modules, each entry turned into text before it is compared with a key. */
+export function allowedSet(payload: unknown): ReadonlySet<string> {
   const list = objectRecord(payload).allowed_modules;
-  return new Set(Array.isArray(list) ? list.filter((key): key is string => typeof key === 'string') : []);
+  return new Set(Array.isArray(list) ? list.map(entryText) : []);
 }
 
 function profileLine(athlete: JsonRecord): string {

@@ -18,6 +18,7 @@ import { useModuleOperations } from '../server/useModuleOperations';
 import { usePushNotifications } from './usePushNotifications';
 import { useSessionController } from './useSessionController';
 import { useSignedInScreens } from './useSignedInScreens';
+import { PALETTE } from '../../ui/palette';
 
 /** The app shell: owns the session and picks the one screen to draw. */
 export function AppContent() {
@@ -177,6 +178,6 @@ export function AppContent() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  premium: { flex: 1, backgroundColor: '#0B1220' },
+  premium: { flex: 1, backgroundColor: PALETTE.cream },
   dashboard: { flex: 1, backgroundColor: '#FAF6EC' },
 });

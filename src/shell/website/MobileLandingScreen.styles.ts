@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   landingScroll: { paddingBottom: 32 },
   landingBrandBar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingTop: 12 },
   landingBrandLogo: { width: 40, height: 40, resizeMode: 'contain' },
-  landingBrandName: { color: PALETTE.ink, fontSize: 15, fontWeight: '900', fontFamily: FONT_FACES.bold },
+  landingBrandName: { color: PALETTE.ink, fontSize: 15, fontWeight: '900' },
   landingBrandLine: {
     color: PALETTE.mutedSlate,
     fontSize: 9,

@@ -256,7 +256,7 @@ function LandingDetails({ onGetStarted }: { onGetStarted: () => void }) {
             >
               <View style={styles.landingFaqQuestionRow}>
                 <Text style={styles.landingFaqQuestion}>{entry.q}</Text>
-                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={PALETTE.mutedSlate} />
+                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={PALETTE.brandBlue} />
               </View>
               {open ? <Text style={styles.landingFaqAnswer}>{entry.a}</Text> : null}
             </Pressable>

@@ -391,3 +391,14 @@ test('the form closes by its close button and by Cancel, emptying what it held',
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByTestId('fees.form')).toBeNull();
 });
+
+test('the form stands after the cards, and editing a card opens it there', () => {
+  setup({ payload: managed([fee('fee-1', { amount: '1500' }), fee('fee-2', { amount: '900' })]) });
+  // Found in the order they are drawn.
+  const order = () => screen.getAllByTestId(/^fees\.(record\.fee-\d\.edit|form)$/).map((element) => element.props.testID);
+  fireEvent.press(screen.getByTestId('fees.add'));
+  expect(order()).toEqual(['fees.record.fee-1.edit', 'fees.record.fee-2.edit', 'fees.form']);
+  fireEvent.press(screen.getByLabelText('Close form'));
+  fireEvent.press(screen.getByTestId('fees.record.fee-1.edit'));
+  expect(order()).toEqual(['fees.record.fee-1.edit', 'fees.record.fee-2.edit', 'fees.form']);
+});

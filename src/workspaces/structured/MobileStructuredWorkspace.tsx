@@ -276,6 +276,18 @@ export function MobileStructuredWorkspace({
   });
 
   const beginCreate = () => setForm(createForm(workflow));
+
+  // A newly opened form, or one switched to another record, is scrolled to once it is laid out.
+  const formTarget = form.open ? (form.editing?.id ?? 'new') : null;
+  const scrollToForm = useRef(false);
+  useEffect(() => {
+    if (formTarget !== null) scrollToForm.current = true;
+  }, [formTarget]);
+  const onContentSizeChange = () => {
+    if (!scrollToForm.current) return;
+    scrollToForm.current = false;
+    listRef.current?.scrollToEnd({ animated: true });
+  };
   const resetForm = () => {
     setForm(closedForm(workflow));
     setBusy(false);
@@ -284,8 +296,6 @@ export function MobileStructuredWorkspace({
   const beginEdit = useCallback(
     (record: DomainRecord) => {
       setForm(editForm(workflow, record));
-      // The form sits above the list.
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
     },
     [workflow],
   );
@@ -375,51 +385,6 @@ export function MobileStructuredWorkspace({
           </Pressable>
         ) : null}
       </View>
-      {form.open ? (
-        <View style={styles.structuredForm} testID={`${moduleKey}.form`}>
-          <View style={styles.workflowHeading}>
-            <View style={styles.sectionCardBody}>
-              <Text style={styles.userName}>{editingNow ? `Edit ${workflow.noun}` : workflow.createLabel}</Text>
-              <Text style={styles.workflowSubtitle}>Fields marked required must be completed.</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close form"
-              onPress={resetForm}
-              style={styles.workflowIconButton}
-            >
-              <Icon name="close" size={18} color={PALETTE.mutedSlate} />
-            </Pressable>
-          </View>
-          {workflow.fields.map((field) => (
-            <MobileWorkflowField
-              key={field.key}
-              field={field}
-              value={fieldText(form, field.key)}
-              onChange={(value) => setValue(field.key, value)}
-              testID={`${moduleKey}.field.${field.key}`}
-            />
-          ))}
-          <MobileWorkflowField
-            field={STATUS_FIELD}
-            value={form.status}
-            onChange={setStatus}
-            testID={`${moduleKey}.status`}
-          />
-          {form.errorText ? (
-            <Text style={styles.structuredFormError} role="alert">
-              {form.errorText}
-            </Text>
-          ) : null}
-          <PrimaryButton
-            title={busy ? 'Saving...' : editingNow ? `Save ${workflow.noun}` : workflow.createLabel}
-            onPress={() => void submit()}
-            disabled={busy}
-            testID={`${moduleKey}.save`}
-          />
-          <SecondaryButton title="Cancel" onPress={resetForm} />
-        </View>
-      ) : null}
     </View>
   );
 
@@ -433,12 +398,64 @@ export function MobileStructuredWorkspace({
     </View>
   );
 
-  const footer =
-    !mayManage && count > 0 ? <Text style={styles.readOnlyText}>This workspace is view only for your account.</Text> : null;
+  // The form stands after the cards; opening it brings it into view.
+  const formView = form.open ? (
+    <View style={styles.structuredForm} testID={`${moduleKey}.form`}>
+      <View style={styles.workflowHeading}>
+        <View style={styles.sectionCardBody}>
+          <Text style={styles.userName}>{editingNow ? `Edit ${workflow.noun}` : workflow.createLabel}</Text>
+          <Text style={styles.workflowSubtitle}>Fields marked required must be completed.</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close form"
+          onPress={resetForm}
+          style={styles.workflowIconButton}
+        >
+          <Icon name="close" size={18} color={PALETTE.mutedSlate} />
+        </Pressable>
+      </View>
+      {workflow.fields.map((field) => (
+        <MobileWorkflowField
+          key={field.key}
+          field={field}
+          value={fieldText(form, field.key)}
+          onChange={(value) => setValue(field.key, value)}
+          testID={`${moduleKey}.field.${field.key}`}
+        />
+      ))}
+      <MobileWorkflowField
+        field={STATUS_FIELD}
+        value={form.status}
+        onChange={setStatus}
+        testID={`${moduleKey}.status`}
+      />
+      {form.errorText ? (
+        <Text style={styles.structuredFormError} role="alert">
+          {form.errorText}
+        </Text>
+      ) : null}
+      <PrimaryButton
+        title={busy ? 'Saving...' : editingNow ? `Save ${workflow.noun}` : workflow.createLabel}
+        onPress={() => void submit()}
+        disabled={busy}
+        testID={`${moduleKey}.save`}
+      />
+      <SecondaryButton title="Cancel" onPress={resetForm} />
+    </View>
+  ) : null;
+
+  const footer = (
+    <>
+      {formView}
+      {!mayManage && count > 0 ? <Text style={styles.readOnlyText}>This workspace is view only for your account.</Text> : null}
+    </>
+  );
 
   return (
     <FlatList
       ref={listRef}
+      onContentSizeChange={onContentSizeChange}
       data={items}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
