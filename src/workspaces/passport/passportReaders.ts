@@ -3,7 +3,7 @@ import { humanizeMobile, readCalendarDay, transferStatusTone } from '../../catal
 import { isDomainRecord, objectRecord, recordProfile } from '../../catalogue/records';
 import type { DomainRecord, JsonRecord, TransferTone } from '../../catalogue/types';
 import type { PassportData } from '../../catalogue/passportData';
-import { TRANSFER_STATUS_LABELS } from '../../catalogue/workspaceOptions';
+import { transferStatusLabel } from '../../catalogue/workspaceOptions';
 
 /** Any value as text; values with no text form read as empty. */
 export function textOf(value: unknown): string {
@@ -129,8 +129,5 @@ export function playerHistoryBadge(status: unknown): Badge {
 /** The clubs' badge of a status: their own words, the stored status made readable beyond them. */
 export function clubSideBadge(status: unknown): Badge {
   const text = textOf(status);
-  const label = Object.prototype.hasOwnProperty.call(TRANSFER_STATUS_LABELS, text)
-    ? TRANSFER_STATUS_LABELS[text as keyof typeof TRANSFER_STATUS_LABELS]
-    : humanizeMobile(text);
-  return { label, tone: transferStatusTone(text) };
+  return { label: transferStatusLabel(text), tone: transferStatusTone(text) };
 }
