@@ -1,15 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import type { BootstrapPayload, DashboardActions, RequestFn } from '../../catalogue/types';
-
-/** What the shell hands the premium members' portal. */
-export type PremiumPortalProps = {
-  request: RequestFn;
-  pay: (recordId: string, moduleKey: string) => Promise<void>;
-  userName?: string;
-  onOpenStandard: () => void;
-  onLogout: () => void;
-};
+import type { BootstrapPayload, DashboardActions } from '../../catalogue/types';
+import type { PremiumPortalProps } from '../premiumPortalProps';
 
 export type SignedInScreens = {
   renderDashboard: (bootstrap: BootstrapPayload, actions: DashboardActions) => ReactNode;

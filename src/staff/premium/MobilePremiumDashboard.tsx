@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 
-import type { PremiumPortalProps as Props } from '../../shell/session/useSignedInScreens';
+import type { PremiumPortalProps as Props } from '../../shell/premiumPortalProps';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
 import { CardTab } from './CardTab';
