@@ -1,57 +1,11 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { standInForTests } from './testStandIn';
 
-import { createStandInServer, type StandInServer } from './server';
+const { reply, tokenFor } = standInForTests();
 
-let standIn: StandInServer;
-
-beforeAll(async () => {
-  const webDir = mkdtempSync(path.join(tmpdir(), 'stand-in-web-'));
-  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
-  standIn = await createStandInServer({ port: 0, testMode: true, webDir, log: () => undefined });
-});
-
-afterAll(() => standIn.close());
-
-type Answer = { status: number; json: { data?: unknown; error?: unknown }; type: string; bytes: Buffer };
-
-// The jest preset swaps the global fetch for the app's own, so these speak HTTP themselves.
-function send(route: string, method = 'GET', body?: unknown, token?: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const text = body === undefined ? undefined : JSON.stringify(body);
-    const headers: Record<string, string> = {};
-    if (text !== undefined) Object.assign(headers, { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(text)) });
-    if (token) headers.authorization = `Bearer ${token}`;
-    const req = request(`${standIn.url}${route}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        let json = {};
-        try {
-          json = JSON.parse(bytes.toString('utf8')) as object;
-        } catch {
-          json = {};
-        }
-        resolve({ status: res.statusCode ?? 0, json, type: String(res.headers['content-type'] ?? ''), bytes });
-      });
-    });
-    req.on('error', reject);
-    req.end(text);
-  });
-}
-
-async function tokenFor(email: string): Promise<string> {
-  const answer = await send('/__test/session', 'POST', { email });
-  return (answer.json.data as { token: string }).token;
-}
+const send = (route: string, method = 'GET', body?: unknown, token?: string) => reply(route, { body, token }, method);
 
 const MODULES = '/api/dashboard/modules/';
-
-beforeEach(() => send('/__test/reset', 'POST'));
 
 test.each([
   ['an organiser answering a sponsor invitation', 'organizer@orvio.test', 'sponsor_invites', 'POST', { id: 'inv-1', action: 'respond', decision: 'interested' }],

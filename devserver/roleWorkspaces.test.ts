@@ -1,46 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
+import { standInForTests } from './testStandIn';
 
-import { createStandInServer, type StandInServer } from './server';
-
-let standIn: StandInServer;
-
-beforeAll(async () => {
-  standIn = await createStandInServer({ port: 0, testMode: true, webDir: '/nonexistent', log: () => undefined });
-});
-afterAll(() => standIn.close());
-beforeEach(() => call('/__test/reset', {}, 'POST'));
-
-type Answer = { status: number; json: { data?: unknown; error?: unknown } };
-
-// The jest preset swaps the global fetch for the app's own, so the test speaks HTTP itself.
-function call(route: string, options: { token?: string; body?: unknown } = {}, method?: string): Promise<Answer> {
-  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
-  const headers: Record<string, string> = {};
-  if (options.token) headers.authorization = `Bearer ${options.token}`;
-  if (body !== undefined) Object.assign(headers, { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body)) });
-  return new Promise((resolve, reject) => {
-    const req = request(`${standIn.url}${route}`, { method: method ?? (body === undefined ? 'GET' : 'POST'), headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        let json: Answer['json'] = {};
-        try {
-          json = JSON.parse(Buffer.concat(chunks).toString('utf8')) as Answer['json'];
-        } catch {
-          json = {};
-        }
-        resolve({ status: res.statusCode ?? 0, json });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function tokenFor(email: string): Promise<string> {
-  return ((await call('/__test/session', { body: { email } })).json.data as { token: string }).token;
-}
+const { call, tokenFor } = standInForTests();
 
 type Row = { id: string; title: string; status: string; owner_user_id: string; data: Record<string, unknown> };
 type Payload = { records: Row[]; capabilities: Record<string, unknown>; coaches?: unknown[]; vendors?: unknown[] };
