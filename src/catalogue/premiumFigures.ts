@@ -1,4 +1,5 @@
 // Figures the premium screens work out from the programme's terms, the records and the clock.
+import { readCalendarDay, readIsoInstant } from './display';
 import { PREMIUM_MEMBERSHIP } from './premium';
 import type { PremiumEventRecord, PremiumEventRegistration, PremiumMembershipRecord } from './premiumRecords';
 
@@ -13,48 +14,19 @@ function textOf(value: unknown): string {
   }
 }
 
-// YYYY-MM-DD, optionally with a time and an offset; nothing else is a date.
-const ISO_INSTANT =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
+const DATE_ALONE = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
  * The instant a date text names, in ms, or null when it is no date. A date alone is midnight UTC
  * at the start of that day; a time without an offset is the device's wall-clock time.
  */
 export function premiumInstant(value: unknown): number | null {
-  const match = ISO_INSTANT.exec(textOf(value).trim());
-  if (!match) return null;
-  const [, y, mo, d, h, mi, s, fraction, zulu, sign, offH, offM] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  const text = textOf(value).trim();
+  if (!DATE_ALONE.test(text)) return readIsoInstant(text)?.getTime() ?? null;
+  const day = readCalendarDay(text);
+  if (day === null) return null;
   const at = new Date(0);
-  if (h === undefined) {
-    at.setUTCFullYear(year, month - 1, day);
-    return at.getTime();
-  }
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = s === undefined ? 0 : Number(s);
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  const millis = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
-  if (zulu === undefined && sign === undefined) {
-    const local = new Date(year, month - 1, day, hour, minute, second, millis);
-    local.setFullYear(year);
-    return local.getTime();
-  }
-  const offsetHours = sign === undefined ? 0 : Number(offH);
-  const offsetMinutes = sign === undefined || offM === undefined ? 0 : Number(offM);
-  if (offsetHours > 23 || offsetMinutes > 59) return null;
-  const offset = (sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
-  at.setUTCFullYear(year, month - 1, day);
-  at.setUTCHours(hour, minute - offset, second, millis);
+  at.setUTCFullYear(day.year, day.month - 1, day.day);
   return at.getTime();
 }
 
