@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAs, StandIn } from './standIn';
+import { openModuleAs, StandIn } from './standIn';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -12,13 +12,7 @@ const MODULES = '/api/dashboard/modules/';
 const writes = async (key: string) =>
   (await standIn.apiLog()).filter((entry) => entry.path === `${MODULES}${key}` && entry.method !== 'GET').map((entry) => entry.body);
 
-async function open(page: Page, email: string, label: string): Promise<void> {
-  await signInAs(page, standIn, email);
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByPlaceholder('Search your modules...').fill(label);
-  await page.getByLabel(`Open ${label}`).click();
-  await expect(page.getByTestId('module-title')).toHaveText(label);
-}
+const open = (page: Page, email: string, label: string) => openModuleAs(page, standIn, email, label);
 
 test('a parent answers for each child: Ravi, then "Maybe" on match 17', async ({ page }) => {
   await open(page, 'parent@orvio.test', 'Match Availability');

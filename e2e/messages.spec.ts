@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAs, StandIn } from './standIn';
+import { openModuleAs, StandIn } from './standIn';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -10,13 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 const SUPPORT = '00000000-0000-0000-0000-000000000001';
 
-async function openModule(page: Page, email: string, label: string): Promise<void> {
-  await signInAs(page, standIn, email);
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByPlaceholder('Search your modules...').fill(label);
-  await page.getByLabel(`Open ${label}`).click();
-  await expect(page.getByTestId('module-title')).toHaveText(label);
-}
+const openModule = (page: Page, email: string, label: string) => openModuleAs(page, standIn, email, label);
 
 const writes = async (key: string) =>
   (await standIn.apiLog()).filter((entry) => entry.path === `/api/dashboard/modules/${key}` && entry.method !== 'GET');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAs, StandIn } from './standIn';
+import { openModuleAs, StandIn } from './standIn';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -11,13 +11,7 @@ test.beforeEach(async ({ request }) => {
 const MODULES = '/api/dashboard/modules/';
 const RESUME = '/api/passport/resume';
 
-async function openModule(page: Page, email: string, label: string): Promise<void> {
-  await signInAs(page, standIn, email);
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByPlaceholder('Search your modules...').fill(label);
-  await page.getByLabel(`Open ${label}`).click();
-  await expect(page.getByTestId('module-title')).toHaveText(label);
-}
+const openModule = (page: Page, email: string, label: string) => openModuleAs(page, standIn, email, label);
 
 async function openPassport(page: Page, email = 'player@orvio.test'): Promise<void> {
   await openModule(page, email, 'Athlete Passport');

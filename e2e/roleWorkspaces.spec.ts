@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAs, StandIn } from './standIn';
+import { openModuleAs, signInAs, StandIn } from './standIn';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -14,13 +14,7 @@ const writes = async (key: string) =>
 const moduleGets = async () =>
   (await standIn.apiLog()).filter((entry) => entry.method === 'GET' && entry.path.startsWith(MODULES)).map((entry) => entry.path.slice(MODULES.length));
 
-async function open(page: Page, email: string, label: string): Promise<void> {
-  await signInAs(page, standIn, email);
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByPlaceholder('Search your modules...').fill(label);
-  await page.getByLabel(`Open ${label}`).click();
-  await expect(page.getByTestId('module-title')).toHaveText(label);
-}
+const open = (page: Page, email: string, label: string) => openModuleAs(page, standIn, email, label);
 
 async function openBoard(page: Page): Promise<void> {
   await signInAs(page, standIn, 'club.full@orvio.test');

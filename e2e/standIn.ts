@@ -84,3 +84,12 @@ export async function signInAs(page: Page, standIn: StandIn, email: string): Pro
   await page.goto('/');
   return token;
 }
+
+/** Signs in, finds a module by the home search and waits for its title. */
+export async function openModuleAs(page: Page, standIn: StandIn, email: string, label: string): Promise<void> {
+  await signInAs(page, standIn, email);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByPlaceholder('Search your modules...').fill(label);
+  await page.getByLabel(`Open ${label}`).click();
+  await expect(page.getByTestId('module-title')).toHaveText(label);
+}
