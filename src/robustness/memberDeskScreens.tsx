@@ -1,7 +1,6 @@
 // The helpdesk, messages, assistance and food order workspaces, registered with the harness by one spread in SCREENS.
 import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ReactElement } from 'react';
 
 import type { JsonRecord } from '../catalogue/types';
 import { MobileAssistanceWorkspace } from '../member/assistance/MobileAssistanceWorkspace';
@@ -9,6 +8,7 @@ import { MobileFoodOrdersWorkspace } from '../member/food/MobileFoodOrdersWorksp
 import { MobileHelpdeskWorkspace } from '../member/helpdesk/MobileHelpdeskWorkspace';
 import { MobileMessagesWorkspace } from '../member/messages/MobileMessagesWorkspace';
 import { hostileJson, hostileModulePayload } from './payloadArbitraries';
+import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 150;
@@ -41,9 +41,7 @@ function payloadWith(moduleKey: string, fieldKeys: readonly string[], members: R
     );
 }
 
-function registered<T>(name: string, input: fc.Arbitrary<T>, draw: (value: T) => ReactElement | null, poke: () => Promise<void>): RegisteredScreen {
-  return { name, runs: RUNS, poke, cases: input.map((value) => ({ input: value, server: {}, draw: () => draw(value) })) };
-}
+const registered = registeredAt(RUNS);
 
 const TICKET_ROW_KEYS = ['id', 'ticket_id', 'subject', 'status', 'category', 'priority'];
 const TICKET_KEYS = [...TICKET_ROW_KEYS, 'description', 'requester', 'permissions', 'timeline', 'resolution', 'can_reply', 'can_confirm', 'can_reopen', 'type', 'by_name', 'body'];
@@ -64,53 +62,61 @@ export const MEMBER_DESK_SCREENS: readonly RegisteredScreen[] = [
     'member helpdesk',
     helpdeskInput,
     ({ payload, answer }) => <MobileHelpdeskWorkspace payload={payload} runAction={async () => answer} />,
-    async () => {
-      await press(/^helpdesk\.row\./);
-      type('helpdesk.reply', ' Thanks ');
-      await press('helpdesk.send-reply');
-      await press('helpdesk.solved');
-      await press('helpdesk.reopen');
-      await press('helpdesk.back');
-      await press('helpdesk.raise');
-      await press(/^helpdesk\.category\./);
-      type('helpdesk.subject', 'App freezes');
-      type('helpdesk.description', 'It freezes on the fees screen.');
-      await press('helpdesk.submit');
+    {
+      poke: async () => {
+        await press(/^helpdesk\.row\./);
+        type('helpdesk.reply', ' Thanks ');
+        await press('helpdesk.send-reply');
+        await press('helpdesk.solved');
+        await press('helpdesk.reopen');
+        await press('helpdesk.back');
+        await press('helpdesk.raise');
+        await press(/^helpdesk\.category\./);
+        type('helpdesk.subject', 'App freezes');
+        type('helpdesk.description', 'It freezes on the fees screen.');
+        await press('helpdesk.submit');
+      },
     },
   ),
   registered(
     'support messages',
     hostileModulePayload('messages', ['text', 'recipient_id']),
     (payload) => <MobileMessagesWorkspace payload={payload} onCreate={accept} />,
-    async () => {
-      type('messages.compose', ' hello ');
-      await press('messages.send');
+    {
+      poke: async () => {
+        type('messages.compose', ' hello ');
+        await press('messages.send');
+      },
     },
   ),
   registered(
     'assistance requests',
     hostileModulePayload('valcor_assistance', ['record_kind', 'contact_person', 'contact_phone', 'preferred_date', 'preferred_time', 'assistance_type']),
     (payload) => <MobileAssistanceWorkspace payload={payload} onCreate={accept} />,
-    async () => {
-      for (const id of ['club', 'person', 'phone', 'date']) type(`assistance.${id}`, 'x');
-      await press('assistance.submit');
+    {
+      poke: async () => {
+        for (const id of ['club', 'person', 'phone', 'date']) type(`assistance.${id}`, 'x');
+        await press('assistance.submit');
+      },
     },
   ),
   registered(
     'food orders',
     payloadWith('food_orders', FOOD_FIELDS, { menu_items: MENU_KEYS }),
     (payload) => <MobileFoodOrdersWorkspace payload={payload} onCreate={accept} onUpdate={accept} pay={ignore} />,
-    async () => {
-      await press(/^food\.order\..*\.pay$/);
-      await press(/^food\.order\..*\.cancel$/);
-      await press('food.book');
-      type('food.date', '5/1/2025');
-      const [add] = drawn.queryAllByLabelText(/^Add one /);
-      if (add) fireEvent.press(add);
-      type('food.time', '18:30');
-      type('food.venue', 'Ground');
-      type('food.pax', '7');
-      await press('food.submit');
+    {
+      poke: async () => {
+        await press(/^food\.order\..*\.pay$/);
+        await press(/^food\.order\..*\.cancel$/);
+        await press('food.book');
+        type('food.date', '5/1/2025');
+        const [add] = drawn.queryAllByLabelText(/^Add one /);
+        if (add) fireEvent.press(add);
+        type('food.time', '18:30');
+        type('food.venue', 'Ground');
+        type('food.pax', '7');
+        await press('food.submit');
+      },
     },
   ),
 ];

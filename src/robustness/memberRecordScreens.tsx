@@ -2,7 +2,6 @@
 // registered with the harness by one spread in SCREENS.
 import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ReactElement } from 'react';
 
 import type { JsonRecord } from '../catalogue/types';
 import { MobileAcademicCalendar } from '../member/athleteRecords/MobileAcademicCalendar';
@@ -12,6 +11,7 @@ import { MobileFindConnectWorkspace } from '../member/connect/MobileFindConnectW
 import { MobilePlayerAvailabilityWorkspace } from '../member/directories/MobilePlayerAvailabilityWorkspace';
 import { MobileVendorDirectoryWorkspace } from '../member/directories/MobileVendorDirectoryWorkspace';
 import { hostileJson, hostileModulePayload } from './payloadArbitraries';
+import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 150;
@@ -44,9 +44,7 @@ function payloadWith(moduleKey: string, fieldKeys: readonly string[], members: R
     .map(([payload, values]): JsonRecord | null => (payload ? { ...payload, ...Object.fromEntries(names.map((name, index) => [name, values[index]])) } : null));
 }
 
-function registered(name: string, input: fc.Arbitrary<JsonRecord | null>, draw: (payload: JsonRecord | null) => ReactElement, poke: () => Promise<void>): RegisteredScreen {
-  return { name, runs: RUNS, poke, cases: input.map((value) => ({ input: value, server: {}, draw: () => draw(value) })) };
-}
+const registered = registeredAt(RUNS);
 
 const ATHLETE_KEYS = ['id', 'name'];
 const athletes = fc.oneof(
@@ -82,62 +80,74 @@ export const MEMBER_RECORD_SCREENS: readonly RegisteredScreen[] = [
     'find and connect',
     payloadWith('find_connect', CONNECT_FIELDS, { directory, locked: fc.constantFrom(false, true, 'true', null) }),
     (payload) => <MobileFindConnectWorkspace payload={payload} onCreate={accept} onUpdate={accept} />,
-    async () => {
-      for (const tab of ['people', 'sessions', 'coaches']) {
-        await pressAll(`connect.tab.${tab}`);
-        await pressAll(/\.connect$/, 2);
-        type('connect.compose.message', ' hello ');
-        await pressAll('connect.compose.send', 1);
-      }
-      await pressAll('connect.tab.requests');
-      await pressAll(/^connect\.request\..*\.(accept|decline|cancel)$/);
+    {
+      poke: async () => {
+        for (const tab of ['people', 'sessions', 'coaches']) {
+          await pressAll(`connect.tab.${tab}`);
+          await pressAll(/\.connect$/, 2);
+          type('connect.compose.message', ' hello ');
+          await pressAll('connect.compose.send', 1);
+        }
+        await pressAll('connect.tab.requests');
+        await pressAll(/^connect\.request\..*\.(accept|decline|cancel)$/);
+      },
     },
   ),
   registered(
     'match availability',
     payloadWith('match_availability', AVAILABILITY_FIELDS, { matches: entries(['kind', 'id', 'title', 'date', 'entry_type']), athletes }),
     (payload) => <MobileMatchAvailability payload={payload} onCreate={accept} />,
-    async () => {
-      await pressAll(/^athlete-chip\./, 2);
-      type(/\.note$/, ' late ');
-      await pressAll(/\.option\./);
+    {
+      poke: async () => {
+        await pressAll(/^athlete-chip\./, 2);
+        type(/\.note$/, ' late ');
+        await pressAll(/\.option\./);
+      },
     },
   ),
   registered(
     'cricket history',
     payloadWith('career_history', CAREER_FIELDS, { athletes }),
     (payload) => <MobileCareerHistory payload={payload} onCreate={accept} />,
-    async () => {
-      await pressAll(/^athlete-chip\./, 2);
-      await pressAll('career.add');
-      type('career.field.match_date', '5/3/2024');
-      type('career.field.opponent', 'Rovers');
-      type('career.field.runs', '4a5');
-      await pressAll('career.save');
+    {
+      poke: async () => {
+        await pressAll(/^athlete-chip\./, 2);
+        await pressAll('career.add');
+        type('career.field.match_date', '5/3/2024');
+        type('career.field.opponent', 'Rovers');
+        type('career.field.runs', '4a5');
+        await pressAll('career.save');
+      },
     },
   ),
   registered(
     'exams and academic leave',
     payloadWith('academic_calendar', CALENDAR_FIELDS, { athletes }),
     (payload) => <MobileAcademicCalendar payload={payload} onCreate={accept} />,
-    async () => {
-      await pressAll(/^athlete-chip\./, 2);
-      type('exams.field.start_date', '5/3/2024');
-      await pressAll('exams.share');
+    {
+      poke: async () => {
+        await pressAll(/^athlete-chip\./, 2);
+        type('exams.field.start_date', '5/3/2024');
+        await pressAll('exams.share');
+      },
     },
   ),
   registered(
     'player availability',
     payloadWith('player_availability', INVITE_FIELDS, {}),
     (payload) => <MobilePlayerAvailabilityWorkspace payload={payload} />,
-    async () => undefined,
+    {
+      poke: async () => undefined,
+    },
   ),
   registered(
     'vendor directory',
     payloadWith('vendor_directory', [], { vendors: entries(VENDOR_KEYS), categories: entries([]) }),
     (payload) => <MobileVendorDirectoryWorkspace payload={payload} />,
-    async () => {
-      await pressAll(/^vendor-directory\.category\./, 4);
+    {
+      poke: async () => {
+        await pressAll(/^vendor-directory\.category\./, 4);
+      },
     },
   ),
 ];

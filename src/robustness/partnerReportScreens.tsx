@@ -2,7 +2,6 @@
 // workspaces, registered with the harness by one spread in SCREENS.
 import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ReactElement } from 'react';
 
 import type { JsonRecord } from '../catalogue/types';
 import { MobileAccountsReportsWorkspace } from '../workspaces/accounts/MobileAccountsReportsWorkspace';
@@ -18,6 +17,7 @@ import { MobileVendorPromotionsWorkspace } from '../workspaces/partners/MobileVe
 import { MobileAdminWorkspace } from '../workspaces/reports/MobileAdminWorkspace';
 import { MobileStatsExportsWorkspace } from '../workspaces/reports/MobileStatsExportsWorkspace';
 import { hostileJson, hostileModulePayload } from './payloadArbitraries';
+import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 120;
@@ -49,10 +49,7 @@ function payloadWith(moduleKey: string, members: Readonly<Record<string, fc.Arbi
     .map(([payload, extra]) => (payload ? { ...payload, ...extra } : null));
 }
 
-function registered<T>(name: string, input: fc.Arbitrary<T>, draw: (value: T) => ReactElement | null, options: Pick<RegisteredScreen, 'poke'> & { server?: (value: T) => unknown } = {}): RegisteredScreen {
-  const { server, ...rest } = options;
-  return { name, runs: RUNS, ...rest, cases: input.map((value) => ({ input: value, server: server ? server(value) : {}, draw: () => draw(value) })) };
-}
+const registered = registeredAt(RUNS);
 
 const ORGANIZER_FIELDS = ['organizer_name', 'organizer_type', 'email', 'organization_name', 'venue_name', 'city', 'about'];
 const OFFICIAL_FIELDS = ['full_name', 'sport', 'official_role', 'level', 'experience_years', 'availability_status', 'review_status'];

@@ -1,7 +1,6 @@
 // The passport family's screens, registered with the harness by one spread in SCREENS.
 import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ReactElement } from 'react';
 
 import { domainRecords, recordProfile } from '../catalogue/records';
 import type { JsonRecord } from '../catalogue/types';
@@ -11,6 +10,7 @@ import { MobilePassportWorkspace } from '../workspaces/passport/MobilePassportWo
 import { MobilePlayerTransfersOrgWorkspace } from '../workspaces/passport/MobilePlayerTransfersOrgWorkspace';
 import { MobileTransferPanel } from '../workspaces/passport/MobileTransferPanel';
 import { hostileJson, hostileModulePayload } from './payloadArbitraries';
+import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 120;
@@ -52,9 +52,7 @@ const passportPayload = fc.tuple(hostileModulePayload('passport', PASSPORT_FIELD
     return { ...payload, records: [{ ...(typeof first === 'object' && first ? first : {}), data }, ...rest] };
   });
 
-function registered<T>(name: string, input: fc.Arbitrary<T>, draw: (value: T) => ReactElement | null, server: (value: T) => unknown, poke: () => Promise<void>): RegisteredScreen {
-  return { name, runs: RUNS, poke, cases: input.map((value) => ({ input: value, server: server(value), draw: () => draw(value) })) };
-}
+const registered = registeredAt(RUNS);
 
 const sideAnswer = fc.oneof(hostileModulePayload('stats', SIDE_FIELDS), hostileJson(['records', 'directory', 'clubs']));
 
@@ -63,15 +61,19 @@ export const PASSPORT_SCREENS: readonly RegisteredScreen[] = [
     'athlete passport',
     fc.record({ payload: passportPayload, side: sideAnswer }),
     ({ payload }) => <MobilePassportWorkspace payload={payload} loading={false} onUpdate={accept} token="robustness-token" pay={ignore} />,
-    ({ side }) => side,
-    pressAll(/^passport\.tab-pill\.personal$/, /^passport\.personal\.edit$/, /^passport\.personal\.save$/, /^passport\.tab-pill\.club$/, /^passport\.tab-pill\.transfer$/, /^transfer\.request$/, /^passport\.tab-pill\.notifications$/),
+    {
+      server: ({ side }) => side,
+      poke: pressAll(/^passport\.tab-pill\.personal$/, /^passport\.personal\.edit$/, /^passport\.personal\.save$/, /^passport\.tab-pill\.club$/, /^passport\.tab-pill\.transfer$/, /^transfer\.request$/, /^passport\.tab-pill\.notifications$/),
+    },
   ),
   registered(
     'passport subscription',
     fc.record({ payload: hostileModulePayload('passport_subscriptions', SIDE_FIELDS), passport: passportPayload }),
     ({ payload }) => <MobilePassportSubscriptionWorkspace payload={payload} loading={false} onUpdate={accept} token="robustness-token" />,
-    ({ passport }) => passport,
-    pressAll(/^subscription\.cancel$/),
+    {
+      server: ({ passport }) => passport,
+      poke: pressAll(/^subscription\.cancel$/),
+    },
   ),
   registered(
     'transfer panel',
@@ -85,21 +87,27 @@ export const PASSPORT_SCREENS: readonly RegisteredScreen[] = [
         onRefresh={() => undefined}
       />
     ),
-    ({ clubs }) => clubs,
-    pressAll(/^transfer\.request$/, /^transfer\.club\./, /^transfer\.submit$/, /^transfer\.withdraw$/),
+    {
+      server: ({ clubs }) => clubs,
+      poke: pressAll(/^transfer\.request$/, /^transfer\.club\./, /^transfer\.submit$/, /^transfer\.withdraw$/),
+    },
   ),
   registered(
     'club transfer desk',
     hostileModulePayload('player_transfers', TRANSFER_FIELDS),
     (payload) => <MobilePlayerTransfersOrgWorkspace payload={payload} onUpdate={accept} />,
-    () => ({}),
-    pressAll(/\.approve$/, /\.reject$/, /\.accept$/, /\.confirm$/),
+    {
+      server: () => ({}),
+      poke: pressAll(/\.approve$/, /\.reject$/, /\.accept$/, /\.confirm$/),
+    },
   ),
   registered(
     'club details',
     fc.tuple(hostileModulePayload('club_details', PASSPORT_FIELDS), passportPayload).map(([plain, shaped]) => (shaped ?? plain)),
     (payload) => <MobileClubDetails payload={payload} />,
-    () => ({}),
-    async () => undefined,
+    {
+      server: () => ({}),
+      poke: async () => undefined,
+    },
   ),
 ];

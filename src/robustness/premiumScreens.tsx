@@ -2,7 +2,6 @@
 // spread in SCREENS.
 import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ReactElement } from 'react';
 
 import type { HttpMethod, JsonRecord } from '../catalogue/types';
 import { dashboardRequest } from '../shell/server/serverClients';
@@ -13,6 +12,7 @@ import { OverviewTab } from '../staff/premium/OverviewTab';
 import { MobileCommercialWorkspace } from '../workspaces/commercial/MobileCommercialWorkspace';
 import { MobilePrivilegeCard } from '../workspaces/commercial/MobilePrivilegeCard';
 import { hostileJson, hostileModulePayload, hostileText } from './payloadArbitraries';
+import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 120;
@@ -56,10 +56,7 @@ function payloadWith(moduleKey: string, fields: readonly string[], members: Read
     .map(([payload, extra, flagged]) => (payload ? { ...payload, ...extra, ...(flagged ? { capabilities: ALL_FLAGS } : {}) } : null));
 }
 
-function registered<T>(name: string, input: fc.Arbitrary<T>, draw: (value: T) => ReactElement | null, options: Pick<RegisteredScreen, 'poke'> & { server?: (value: T) => unknown } = {}): RegisteredScreen {
-  const { server, ...rest } = options;
-  return { name, runs: RUNS, ...rest, cases: input.map((value) => ({ input: value, server: server ? server(value) : {}, draw: () => draw(value) })) };
-}
+const registered = registeredAt(RUNS);
 
 const eventsPayload = payloadWith('premium_events', EVENT_FIELDS, {
   registrations: fc.oneof(fc.array(hostileModulePayload('premium_event_registrations', REGISTRATION_FIELDS).map((payload) => payload?.records), { maxLength: 2 }).map((lists) => lists.flat()), looseList(REGISTRATION_FIELDS)),

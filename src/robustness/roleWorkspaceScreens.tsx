@@ -1,7 +1,6 @@
 // The performance, athlete, club and vendor workspaces, registered with the harness by one spread in SCREENS.
 import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ReactElement } from 'react';
 
 import type { JsonRecord } from '../catalogue/types';
 import { MobileAthleteWorkspace } from '../workspaces/athletes/MobileAthleteWorkspace';
@@ -10,6 +9,7 @@ import { MobileClubStaffWorkspace } from '../workspaces/club/MobileClubStaffWork
 import { MobilePerformanceWorkspace } from '../workspaces/performance/MobilePerformanceWorkspace';
 import { MobileVendorWorkspace } from '../workspaces/vendor/MobileVendorWorkspace';
 import { hostileJson, hostileModulePayload } from './payloadArbitraries';
+import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 150;
@@ -38,10 +38,7 @@ function payloadWith(moduleKey: string, fieldKeys: readonly string[], member: st
     .map(([payload, list]): JsonRecord | null => (payload ? { ...payload, [member]: list } : null));
 }
 
-function registered<T>(name: string, input: fc.Arbitrary<T>, draw: (value: T) => ReactElement | null, options: Pick<RegisteredScreen, 'poke'> & { server?: (value: T) => unknown } = {}): RegisteredScreen {
-  const { server, ...rest } = options;
-  return { name, runs: RUNS, ...rest, cases: input.map((value) => ({ input: value, server: server ? server(value) : {}, draw: () => draw(value) })) };
-}
+const registered = registeredAt(RUNS);
 
 const PERFORMANCE_FIELDS = ['metric', 'value', 'score', 'unit', 'recorded_on'];
 

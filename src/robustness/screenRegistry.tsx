@@ -25,6 +25,7 @@ import { MEMBER_DESK_SCREENS } from './memberDeskScreens';
 import { MEMBER_RECORD_SCREENS } from './memberRecordScreens';
 import { CONSOLE_SCREENS } from './consoleScreens';
 import { PREMIUM_SCREENS } from './premiumScreens';
+import { registeredScreen as screen } from './registered';
 
 export type ScreenCase = {
   /** What the screen was handed, for the failure report. */
@@ -47,17 +48,6 @@ export type RegisteredScreen = {
 
 /** Cases per screen in `npm test`. The heavy ones (forms over long lists) take fewer. */
 const RUNS = { light: 300, structured: 200, account: 150, panel: 40, standIn: 60, directory: 100 } as const;
-
-type Options<T> = Pick<RegisteredScreen, 'runs' | 'poke' | 'pending'> & { server?: (input: T) => unknown };
-
-function screen<T>(name: string, input: fc.Arbitrary<T>, draw: (input: T) => ReactElement | null, options: Options<T>): RegisteredScreen {
-  const { server, ...rest } = options;
-  return {
-    name,
-    ...rest,
-    cases: input.map((value) => ({ input: value, server: server ? server(value) : {}, draw: () => draw(value) })),
-  };
-}
 
 // The definitions table names its own keys when handed builders that build nothing.
 const BLANK: MobileWorkflow = { noun: '', createLabel: '', emptyTitle: '', emptyDescription: '', fields: [], titleKeys: [], defaultStatus: '' };
