@@ -6,9 +6,10 @@ import { TextInput } from '../../ui/TextInput';
 import type { ModulePayload } from '../../catalogue/types';
 import { dashboardRequest, errorText } from '../../shell/server/serverClients';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
+import { DownloadButton } from '../../ui/DownloadButton';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { FigureTiles } from '../../ui/FigureTiles';
-import { Icon, type IconGlyph } from '../../ui/Icon';
+import type { IconGlyph } from '../../ui/Icon';
 import { InlineNotice } from '../../ui/InlineNotice';
 import { PALETTE, TYPE_SCALE } from '../../ui/palette';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
@@ -223,18 +224,14 @@ export function MobileAccountsReportsWorkspace({ payload, token }: Props) {
             <Text style={s.panelText}>{`Filters: ${report.filtersText}`}</Text>
             <View style={styles.downloads}>
               {DOWNLOADS.map(({ format, title, icon }) => (
-                <Pressable
+                <DownloadButton
                   key={format}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: downloading }}
-                  disabled={downloading}
+                  title={title}
+                  icon={icon}
+                  busy={downloading}
                   onPress={() => void download(format)}
-                  style={({ pressed }) => [styles.download, pressed && styles.pressed, downloading && styles.disabled]}
                   testID={`accounts.download.${format}`}
-                >
-                  <Icon name={icon} size={15} color={PALETTE.brandBlue} />
-                  <Text style={styles.downloadText}>{title}</Text>
-                </Pressable>
+                />
               ))}
             </View>
             <FigureTiles
@@ -332,21 +329,6 @@ const styles = StyleSheet.create({
   typeCardChosen: { borderColor: PALETTE.navy, backgroundColor: PALETTE.paleBlue },
   typeTitleChosen: { color: PALETTE.navy },
   downloads: { flexDirection: 'row', gap: 8 },
-  download: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 40,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: PALETTE.brandBlue,
-    backgroundColor: PALETTE.white,
-  },
-  downloadText: { ...TYPE_SCALE.buttonSecondary, color: PALETTE.brandBlue },
-  pressed: { opacity: 0.84 },
-  disabled: { opacity: 0.48 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   cellText: { gap: 2 },
   cell: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },

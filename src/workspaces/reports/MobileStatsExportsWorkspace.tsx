@@ -1,13 +1,14 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ReportFormat } from '../../catalogue/types';
+import { DownloadButton } from '../../ui/DownloadButton';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { FigureTiles, type Figure } from '../../ui/FigureTiles';
 import { Icon, type IconGlyph } from '../../ui/Icon';
-import { PALETTE, TYPE_SCALE } from '../../ui/palette';
+import { PALETTE } from '../../ui/palette';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 
 type Props = {
@@ -93,19 +94,15 @@ export function MobileStatsExportsWorkspace({ payload, loading, onDownloadReport
           </View>
           <View style={styles.buttons}>
             {FORMATS.map(({ format, title, icon }) => (
-              <Pressable
+              <DownloadButton
                 key={format}
-                accessibilityRole="button"
-                accessibilityLabel={`Download ${item.label} ${title}`}
-                accessibilityState={{ disabled: loading }}
-                disabled={loading}
+                title={title}
+                icon={icon}
+                busy={loading}
                 onPress={() => onDownloadReport(item.id, format)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed, loading && styles.disabled]}
+                accessibilityLabel={`Download ${item.label} ${title}`}
                 testID={`reports.export.${item.key}.${format}`}
-              >
-                <Icon name={icon} size={15} color={PALETTE.brandBlue} />
-                <Text style={styles.buttonText}>{title}</Text>
-              </Pressable>
+              />
             ))}
           </View>
         </View>
@@ -118,19 +115,4 @@ const styles = StyleSheet.create({
   row: { gap: 10 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 40,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: PALETTE.brandBlue,
-    backgroundColor: PALETTE.white,
-  },
-  buttonText: { ...TYPE_SCALE.buttonSecondary, color: PALETTE.brandBlue },
-  pressed: { opacity: 0.84 },
-  disabled: { opacity: 0.48 },
 });
