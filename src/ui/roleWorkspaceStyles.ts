@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PALETTE, TYPE_SCALE } from './palette';
+import { TEXT_BOX } from './textBoxStyle';
 
 const CARD_SHADOW = '0px 6px 16px rgba(55,48,163,0.07)';
 
@@ -23,17 +24,7 @@ export const roleWorkspaceStyles = StyleSheet.create({
   caption: { ...TYPE_SCALE.fieldLabel, color: PALETTE.mutedSlate },
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chipScroller: { gap: 8, paddingRight: 8 },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: PALETTE.inputSurface,
-    borderWidth: 1,
-    borderColor: PALETTE.hairline,
-    color: PALETTE.ink,
-    ...TYPE_SCALE.input,
-  },
+  input: TEXT_BOX,
   multiline: { minHeight: 90, textAlignVertical: 'top' },
   inlineFields: { flexDirection: 'row', gap: 10 },
   flexOne: { flex: 1 },

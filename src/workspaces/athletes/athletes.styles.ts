@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PALETTE, TYPE_SCALE } from '../../ui/palette';
+import { TEXT_BOX } from '../../ui/textBoxStyle';
 
 export const athleteStyles = StyleSheet.create({
   screen: { padding: 14, paddingBottom: 32 },
@@ -45,17 +46,7 @@ export const athleteStyles = StyleSheet.create({
   tabs: { gap: 8, paddingRight: 8 },
   fields: { gap: 10 },
   caption: { ...TYPE_SCALE.fieldLabel, color: PALETTE.mutedSlate },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: PALETTE.inputSurface,
-    borderWidth: 1,
-    borderColor: PALETTE.hairline,
-    color: PALETTE.ink,
-    ...TYPE_SCALE.input,
-  },
+  input: TEXT_BOX,
   coach: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 10, borderWidth: 1, borderColor: PALETTE.hairline, backgroundColor: PALETTE.white },
   coachChosen: { borderColor: PALETTE.navy, backgroundColor: PALETTE.paleBlue },
   coachText: { ...TYPE_SCALE.label, color: PALETTE.ink },

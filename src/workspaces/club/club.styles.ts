@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PALETTE, TYPE_SCALE } from '../../ui/palette';
+import { TEXT_BOX } from '../../ui/textBoxStyle';
 
 export const clubStyles = StyleSheet.create({
   screen: { padding: 14, paddingBottom: 32 },
@@ -27,17 +28,7 @@ export const clubStyles = StyleSheet.create({
   panel: { padding: 14, gap: 10, borderRadius: 18, backgroundColor: PALETTE.white, borderWidth: 1, borderColor: PALETTE.lavenderHairline },
   caption: { ...TYPE_SCALE.fieldLabel, color: PALETTE.mutedSlate },
   chips: { gap: 8, paddingRight: 8 },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: PALETTE.inputSurface,
-    borderWidth: 1,
-    borderColor: PALETTE.hairline,
-    color: PALETTE.ink,
-    ...TYPE_SCALE.input,
-  },
+  input: TEXT_BOX,
   error: { color: PALETTE.error, fontSize: 12, fontWeight: '700' },
   heading: { ...TYPE_SCALE.listHeading, color: PALETTE.ink, marginTop: 16, marginBottom: 10 },
   separator: { height: 10 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PALETTE, TYPE_SCALE } from '../../ui/palette';
+import { TEXT_BOX } from '../../ui/textBoxStyle';
 
 export const performanceStyles = StyleSheet.create({
   screen: { padding: 14, paddingBottom: 32 },
@@ -29,17 +30,7 @@ export const performanceStyles = StyleSheet.create({
   emptyText: { ...TYPE_SCALE.body, color: PALETTE.mutedSlate, textAlign: 'center' },
   form: { marginTop: 12, padding: 14, gap: 10, borderRadius: 18, backgroundColor: PALETTE.white, borderWidth: 1, borderColor: PALETTE.lavenderHairline },
   formTitle: { ...TYPE_SCALE.sectionCardTitle, color: PALETTE.ink },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: PALETTE.inputSurface,
-    borderWidth: 1,
-    borderColor: PALETTE.hairline,
-    color: PALETTE.ink,
-    ...TYPE_SCALE.input,
-  },
+  input: TEXT_BOX,
   inline: { flexDirection: 'row', gap: 10 },
   // A text box has a width of its own on the web; without minWidth two of them overflow the row.
   flexOne: { flex: 1, minWidth: 0 },
