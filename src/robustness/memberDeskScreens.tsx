@@ -1,5 +1,5 @@
 // The helpdesk, messages, assistance and food order workspaces, registered with the harness by one spread in SCREENS.
-import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
+import { fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { JsonRecord } from '../catalogue/types';
@@ -8,21 +8,13 @@ import { MobileFoodOrdersWorkspace } from '../member/food/MobileFoodOrdersWorksp
 import { MobileHelpdeskWorkspace } from '../member/helpdesk/MobileHelpdeskWorkspace';
 import { MobileMessagesWorkspace } from '../member/messages/MobileMessagesWorkspace';
 import { hostileJson, hostileModulePayload } from './payloadArbitraries';
+import { accept, press } from './pokes';
 import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 150;
 
-const accept = async () => true;
 const ignore = async () => undefined;
-
-const press = async (testID: RegExp | string) => {
-  const [found] = drawn.queryAllByTestId(testID);
-  if (!found) return;
-  await act(async () => {
-    fireEvent.press(found);
-  });
-};
 
 const type = (testID: string, text: string) => {
   const found = drawn.queryByTestId(testID);

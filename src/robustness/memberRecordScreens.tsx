@@ -11,12 +11,11 @@ import { MobileFindConnectWorkspace } from '../member/connect/MobileFindConnectW
 import { MobilePlayerAvailabilityWorkspace } from '../member/directories/MobilePlayerAvailabilityWorkspace';
 import { MobileVendorDirectoryWorkspace } from '../member/directories/MobileVendorDirectoryWorkspace';
 import { hostileJson, hostileModulePayload } from './payloadArbitraries';
+import { accept } from './pokes';
 import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 150;
-
-const accept = async () => true;
 
 /** Presses every control the pattern finds, one after the other, as a busy user would. */
 const pressAll = async (testID: RegExp | string, most = 3) => {

@@ -17,21 +17,13 @@ import { MobileVendorPromotionsWorkspace } from '../workspaces/partners/MobileVe
 import { MobileAdminWorkspace } from '../workspaces/reports/MobileAdminWorkspace';
 import { MobileStatsExportsWorkspace } from '../workspaces/reports/MobileStatsExportsWorkspace';
 import { hostileJson, hostileModulePayload } from './payloadArbitraries';
+import { accept, press } from './pokes';
 import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 120;
 
-const accept = async () => true;
 const ignore = () => undefined;
-
-async function press(testID: RegExp | string) {
-  const [found] = drawn.queryAllByTestId(testID);
-  if (!found) return;
-  await act(async () => {
-    fireEvent.press(found);
-  });
-}
 
 function type(testID: string, text: string) {
   const found = drawn.queryByTestId(testID);

@@ -10,12 +10,12 @@ import { MobilePassportWorkspace } from '../workspaces/passport/MobilePassportWo
 import { MobilePlayerTransfersOrgWorkspace } from '../workspaces/passport/MobilePlayerTransfersOrgWorkspace';
 import { MobileTransferPanel } from '../workspaces/passport/MobileTransferPanel';
 import { hostileJson, hostileModulePayload } from './payloadArbitraries';
+import { accept } from './pokes';
 import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 120;
 
-const accept = async () => true;
 const ignore = async () => undefined;
 
 /** Presses every control with one of these test ids that is on screen, in turn. */

@@ -12,12 +12,12 @@ import { OverviewTab } from '../staff/premium/OverviewTab';
 import { MobileCommercialWorkspace } from '../workspaces/commercial/MobileCommercialWorkspace';
 import { MobilePrivilegeCard } from '../workspaces/commercial/MobilePrivilegeCard';
 import { hostileJson, hostileModulePayload, hostileText } from './payloadArbitraries';
+import { accept } from './pokes';
 import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 120;
 
-const accept = async () => true;
 const ignore = () => undefined;
 // The tabs load through the shell's client, so the harness's server answers them.
 const request = (path: string, body?: JsonRecord | null, method?: HttpMethod) => dashboardRequest(path, 'robustness-token', body, method);

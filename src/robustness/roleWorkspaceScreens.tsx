@@ -1,5 +1,5 @@
 // The performance, athlete, club and vendor workspaces, registered with the harness by one spread in SCREENS.
-import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
+import { fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { JsonRecord } from '../catalogue/types';
@@ -9,21 +9,13 @@ import { MobileClubStaffWorkspace } from '../workspaces/club/MobileClubStaffWork
 import { MobilePerformanceWorkspace } from '../workspaces/performance/MobilePerformanceWorkspace';
 import { MobileVendorWorkspace } from '../workspaces/vendor/MobileVendorWorkspace';
 import { hostileJson, hostileModulePayload } from './payloadArbitraries';
+import { accept, press } from './pokes';
 import { registeredAt } from './registered';
 import type { RegisteredScreen } from './screenRegistry';
 
 const RUNS = 150;
 
-const accept = async () => true;
 const ignore = async () => undefined;
-
-const press = async (testID: RegExp | string) => {
-  const [found] = drawn.queryAllByTestId(testID);
-  if (!found) return;
-  await act(async () => {
-    fireEvent.press(found);
-  });
-};
 
 const type = (placeholder: string, text: string) => {
   const found = drawn.queryByPlaceholderText(placeholder);
