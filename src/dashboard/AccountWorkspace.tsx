@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
 
 import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
 import { runningBuild } from '../platform/appUpdates';
 import { openExternalUrl } from '../platform/openExternalUrl';
 import { heroStyles } from '../ui/heroStyles';
 import { menuStyles } from '../ui/menuStyles';
+import { Text } from '../ui/Text';
 import { textStyles } from '../ui/textStyles';
 import { styles } from './AccountWorkspace.styles';
 import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '../catalogue/config';

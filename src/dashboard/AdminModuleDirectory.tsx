@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
 
+import { Text } from '../ui/Text';
 import { moduleTileStyles } from './ModuleTile.styles';
 import { pageIntroStyles } from '../ui/pageIntroStyles';
 import { Icon } from '../ui/Icon';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
 
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';
 import type { DashboardTab } from '../catalogue/types';
+import { Text } from '../ui/Text';
 
 export const DASHBOARD_TABS = [
   { key: 'home', label: 'Home', icon: 'home-outline' },

@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
-import { TextInput } from '../ui/TextInput';
 
 import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
 import { moduleLabel } from '../catalogue/moduleLabels';
 import { CATEGORY_GROUPED_ROLES } from '../catalogue/moduleMeta';
 import { heroStyles } from '../ui/heroStyles';
 import { menuStyles } from '../ui/menuStyles';
+import { Text } from '../ui/Text';
+import { TextInput } from '../ui/TextInput';
 import { moduleTileStyles } from './ModuleTile.styles';
 import { textStyles } from '../ui/textStyles';
 import { styles } from './DashboardHome.styles';

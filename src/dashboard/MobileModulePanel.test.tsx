@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from '../ui/Text';
 
 import type { ModulePayload, ModuleWriteBody } from '../catalogue/types';
+import { Text } from '../ui/Text';
 import { MobileModulePanel } from './MobileModulePanel';
 import { loadFamily } from './workspaceRegistry';
 

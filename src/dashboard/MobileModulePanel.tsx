@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
 
 import { isAdminMobileTabKey } from '../catalogue/adminMobileTabs';
 import { moduleLabel } from '../catalogue/moduleLabels';
@@ -9,6 +8,7 @@ import { mobileWorkflowFor } from '../catalogue/workflow';
 import { dashboardRequest } from '../shell/server/serverClients';
 import type { WorkspaceProps } from '../shell/workspaceProps';
 import { EmptyWorkspace } from '../ui/EmptyWorkspace';
+import { Text } from '../ui/Text';
 import { useHeldPayload } from '../ui/useHeldPayload';
 import { PALETTE } from '../ui/palette';
 import { mobileSupportsModule } from './mobileSupportsModule';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../ui/Text';
 
 import { moduleDescription, moduleIcon, moduleLabel } from '../catalogue/moduleLabels';
+import { Text } from '../ui/Text';
 import { moduleTileStyles } from './ModuleTile.styles';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';

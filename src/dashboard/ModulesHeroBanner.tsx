@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
 
 import { heroStyles } from '../ui/heroStyles';
+import { Text } from '../ui/Text';
 import { SHADOWS } from '../ui/tokens';
 import { GRADIENTS, GRADIENT_DIRECTIONS, PALETTE, TYPE_SCALE } from '../ui/palette';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
 
+import { Text } from '../ui/Text';
 import { textStyles } from '../ui/textStyles';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';

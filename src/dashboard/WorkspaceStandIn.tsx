@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { Text } from '../ui/Text';
 
 import { moduleLabel } from '../catalogue/moduleLabels';
 import { emptyStateStyles } from '../ui/emptyStateStyles';
+import { Text } from '../ui/Text';
 import { textStyles } from '../ui/textStyles';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
 
 import { moduleLabel } from '../catalogue/moduleLabels';
+import { Text } from '../ui/Text';
 import { topBarStyles } from '../ui/topBarStyles';
 import { absoluteMediaUrl } from '../catalogue/display';
 import { Icon } from '../ui/Icon';

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
 
 import { moduleLabel } from '../catalogue/moduleLabels';
 import type { WorkspaceProps } from '../shell/workspaceProps';
 import { InlineNotice } from '../ui/InlineNotice';
 import { PALETTE } from '../ui/palette';
 import { SecondaryButton } from '../ui/SecondaryButton';
+import { Text } from '../ui/Text';
 import type { AdminWorkspaceKey, CommercialWorkspaceKey, DedicatedWorkspaceKey } from './workspaceKeys';
 
 export type FamilyModule = { default: ComponentType<WorkspaceProps> };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from './Text';
 
 import { PALETTE } from './palette';
+import { Text } from './Text';
 
 type ChoiceChipProps = {
   label: string;

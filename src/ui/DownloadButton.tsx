@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from './Text';
 
 import { Icon, type IconGlyph } from './Icon';
 import { PALETTE, TYPE_SCALE } from './palette';
+import { Text } from './Text';
 
 type DownloadButtonProps = {
   title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from './Text';
 
 import { PALETTE } from './palette';
+import { Text } from './Text';
 
 /** The member workspaces' empty state: a bordered box, title over a muted line. */
 export function Empty({ title, text, testID }: { title: string; text: string; testID?: string }) {

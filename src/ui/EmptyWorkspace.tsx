@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Text } from './Text';
 
 import { emptyStateStyles } from './emptyStateStyles';
+import { Text } from './Text';
 import { textStyles } from './textStyles';
 import { Icon } from './Icon';
 import { PALETTE } from './palette';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from './Text';
 
 import { roleWorkspaceStyles as s } from './roleWorkspaceStyles';
+import { Text } from './Text';
 
 export type Figure = { key: string; value: string; label: string };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from './Text';
 
 import { Icon } from './Icon';
 import { PALETTE } from './palette';
+import { Text } from './Text';
 
 type InlineNoticeProps = {
   message: string;

@@ -1,8 +1,8 @@
 // One lettered section card: the player and parent menu and the dashboard's directories all
 // draw their sections with it, each picking the letter, tone and counts by its own rule.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from './Text';
 
+import { Text } from './Text';
 import { RADII, SHADOWS } from './tokens';
 import { Icon } from './Icon';
 import { FONT_FACES, PALETTE, TYPE_SCALE } from './palette';

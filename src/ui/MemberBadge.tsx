@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { Text } from './Text';
 
 import { memberKit as k } from './memberKit.styles';
 import type { MemberBadgeTone } from './palette';
+import { Text } from './Text';
 
 const TEXT_STYLE = {
   badge: k.badgeText,

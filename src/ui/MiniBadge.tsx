@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from './Text';
 
 import type { TransferTone } from '../catalogue/types';
 import { STATUS_TONES } from './palette';
+import { Text } from './Text';
 
 /** A status word in a pill of one of four tones. */
 export function MiniBadge({ label, tone, testID }: { label: string; tone: TransferTone; testID?: string }) {

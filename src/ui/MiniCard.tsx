@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from './Text';
 
 import { Icon } from './Icon';
 import { PALETTE, STATUS_TONES } from './palette';
+import { Text } from './Text';
 
 type Props = { icon: string; title: string; onPress?: () => void; children?: ReactNode; testID?: string };
 

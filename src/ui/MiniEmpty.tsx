@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Text } from './Text';
 
 import { PALETTE } from './palette';
+import { Text } from './Text';
 
 type MiniEmptyProps = {
   text: string;

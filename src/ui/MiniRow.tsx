@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from './Text';
 
 import { PALETTE } from './palette';
+import { Text } from './Text';
 
 type MiniRowProps = {
   label: string;

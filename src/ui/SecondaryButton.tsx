@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Text } from './Text';
 
 import { PALETTE, TYPE_SCALE } from './palette';
 import { BrandPressable } from './BrandPressable';
+import { Text } from './Text';
 
 const PRESSED_OPACITY = 0.86;
 

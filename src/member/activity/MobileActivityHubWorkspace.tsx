@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { menuStyles } from '../../ui/menuStyles';
+import { Text } from '../../ui/Text';
 import { textStyles } from '../../ui/textStyles';
 import { PALETTE } from '../../ui/palette';
 import { ACTIVITY_HUB_LINKS } from '../../catalogue/playerHomeTables';

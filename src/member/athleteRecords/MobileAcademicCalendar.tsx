@@ -1,7 +1,5 @@
 import { useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
 import { athletesOf } from '../../catalogue/athletes';
 import { capabilitiesOf, dayLabel, isIsoDateShape, normalizeDate, rowsOf, textOf, type MemberRow } from '../../catalogue/memberRecords';
@@ -14,6 +12,8 @@ import { memberCard } from '../../ui/memberCard.styles';
 import { memberKit as k } from '../../ui/memberKit.styles';
 import { MemberList } from '../../ui/MemberList';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 import { useAthlete } from '../../ui/useAthlete';
 import { ACADEMIC_ENTRY_TYPES, type AcademicEntryType } from './athleteRecordTables';
 

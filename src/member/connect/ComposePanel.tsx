@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { TextInput } from '../../ui/TextInput';
 
 import { Button } from '../../ui/Button';
 import { memberCard } from '../../ui/memberCard.styles';
 import { memberKit as k } from '../../ui/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
+import { TextInput } from '../../ui/TextInput';
 
 type Props = {
   message: string;

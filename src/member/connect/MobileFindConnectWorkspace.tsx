@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../ui/Button';
@@ -11,6 +10,7 @@ import { memberCard } from '../../ui/memberCard.styles';
 import { memberKit as k } from '../../ui/memberKit.styles';
 import { MemberList } from '../../ui/MemberList';
 import type { MemberBadgeTone } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { useRunningKeys } from '../../ui/useRunningKeys';
 import { humanizeMobile } from '../../catalogue/display';
 import { ComposePanel } from './ComposePanel';

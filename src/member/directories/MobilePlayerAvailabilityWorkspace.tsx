@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { humanizeMobile } from '../../catalogue/display';
 import { rowsOf, textOf, type MemberRow } from '../../catalogue/memberRecords';
@@ -10,6 +9,7 @@ import { MemberBadge } from '../../ui/MemberBadge';
 import { memberCard } from '../../ui/memberCard.styles';
 import { memberKit as k } from '../../ui/memberKit.styles';
 import { MemberList } from '../../ui/MemberList';
+import { Text } from '../../ui/Text';
 
 type Props = { payload: ModulePayload | null };
 

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { object, textOf } from '../../catalogue/memberRecords';
 import type { JsonRecord, ModulePayload } from '../../catalogue/types';
@@ -9,6 +8,7 @@ import { Empty } from '../../ui/Empty';
 import { MemberBadge } from '../../ui/MemberBadge';
 import { memberKit as k } from '../../ui/memberKit.styles';
 import { MemberList } from '../../ui/MemberList';
+import { Text } from '../../ui/Text';
 
 type Props = { payload: ModulePayload | null };
 

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { heroStyles } from '../../ui/heroStyles';
 import { menuStyles } from '../../ui/menuStyles';
+import { Text } from '../../ui/Text';
 import { textStyles } from '../../ui/textStyles';
 import { styles } from './MobilePlayerHome.styles';
 import { absoluteMediaUrl } from '../../catalogue/display';

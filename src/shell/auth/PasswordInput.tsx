@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TextInput } from '../../ui/TextInput';
 
 import { formStyles } from '../../ui/formStyles';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
+import { TextInput } from '../../ui/TextInput';
 
 type PasswordInputProps = {
   value: string;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 type Props = { visible: boolean };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from '../../ui/Text';
 
+import { Text } from '../../ui/Text';
 import type { MobilePayment, PaymentRequest } from './useMobilePayment';
 import { useMobilePayment } from './useMobilePayment';
 

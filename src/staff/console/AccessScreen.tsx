@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
+import { Text } from '../../ui/Text';
 import { Card } from './Card';
 import { CONSOLE_PATH, type ConsoleContext } from './consoleContext';
 import { kit } from './consoleKit.styles';

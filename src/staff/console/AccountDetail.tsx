@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
+import { Text } from '../../ui/Text';
 import { ACCOUNT_BUTTONS } from './accountChoices';
 import { Btn } from './Btn';
 import type { ConsoleContext } from './consoleContext';

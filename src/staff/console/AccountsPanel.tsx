@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { Text } from '../../ui/Text';
 
+import { Text } from '../../ui/Text';
 import { ACCOUNT_STATUS_CHOICES } from './accountChoices';
 import { AccountDetail } from './AccountDetail';
 import { AddAccount } from './AddAccount';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import type { JsonRecord } from '../../catalogue/types';
+import { Text } from '../../ui/Text';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import type { ConsoleContext } from './consoleContext';

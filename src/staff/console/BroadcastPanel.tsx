@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
+import { Text } from '../../ui/Text';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import { Chip } from './Chip';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { CONSOLE_TONES, PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 type Props = { label: string; active: boolean; onPress: () => void; testID?: string };
 

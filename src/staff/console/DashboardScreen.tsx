@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
+import { Text } from '../../ui/Text';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import type { ConsoleContext } from './consoleContext';

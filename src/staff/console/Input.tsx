@@ -1,7 +1,7 @@
 import { StyleSheet, type TextInputProps } from 'react-native';
-import { TextInput } from '../../ui/TextInput';
 
 import { CONSOLE_TONES, PALETTE } from '../../ui/palette';
+import { TextInput } from '../../ui/TextInput';
 
 /** A bordered text field; every text-field setting passes through. */
 export function Input({ style, multiline, placeholderTextColor, ...rest }: TextInputProps) {

@@ -1,5 +1,5 @@
-import { Text } from '../../ui/Text';
 
+import { Text } from '../../ui/Text';
 import { kit } from './consoleKit.styles';
 
 /** A back link: link-coloured text that can be tapped. */

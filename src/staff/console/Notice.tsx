@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { CONSOLE_TONES } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 type Props = { error?: string; notice?: string; testID?: string };
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
+import { Text } from '../../ui/Text';
 import { Btn } from './Btn';
 import { kit } from './consoleKit.styles';
 import { num, rec } from './consoleReaders';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import type { JsonRecord } from '../../catalogue/types';
+import { Text } from '../../ui/Text';
 import { Card } from './Card';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Switch, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { Card } from './Card';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';

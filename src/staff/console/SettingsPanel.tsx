@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Switch, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import type { JsonRecord } from '../../catalogue/types';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import type { ConsoleContext } from './consoleContext';

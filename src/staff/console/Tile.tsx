@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { CONSOLE_TONES, PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 type Props = { label: string; value: string; sub?: string };
 

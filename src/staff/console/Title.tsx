@@ -1,5 +1,5 @@
-import { Text } from '../../ui/Text';
 
+import { Text } from '../../ui/Text';
 import { kit } from './consoleKit.styles';
 
 export function Title({ text }: { text: string }) {

@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { premiumCardInputs } from '../../catalogue/premiumFigures';
 import { premiumMembershipsOf } from '../../catalogue/premiumRecords';
 import type { RequestFn } from '../../catalogue/types';
+import { Text } from '../../ui/Text';
 import { Card } from './Card';
 import { Loading } from './Loading';
 import { portal } from './portal.styles';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import type { PremiumPortalProps as Props } from '../../shell/premiumPortalProps';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { CardTab } from './CardTab';
 import { EventsTab } from './EventsTab';
 import { OverviewTab } from './OverviewTab';

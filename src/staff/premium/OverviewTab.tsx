@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
 import { activePremiumRegistrations, premiumCardInputs, premiumFreePeriod, premiumUpcomingCount } from '../../catalogue/premiumFigures';
@@ -7,6 +6,7 @@ import { premiumEventsOf, premiumMembershipsOf, premiumRegistrationsOf } from '.
 import type { RequestFn } from '../../catalogue/types';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { Card } from './Card';
 import { Loading } from './Loading';
 import { portal } from './portal.styles';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { Card } from './Card';
 import { portal } from './portal.styles';
 

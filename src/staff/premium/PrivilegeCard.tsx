@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
 import { Icon } from '../../ui/Icon';
 import { FONT_FACES, PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 type Props = { orgName: string; memberId: string; memberSince: string; status: string };
 

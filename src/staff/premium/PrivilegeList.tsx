@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { PREMIUM_MEMBERSHIP_NOTES, PREMIUM_PRIVILEGES } from '../../catalogue/premium';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { Card } from './Card';
 import { portal } from './portal.styles';
 

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { Text } from '../../ui/Text';
 
+import { Text } from '../../ui/Text';
 import { portal } from './portal.styles';
 
 type Props = { title: string; onPress: () => void; disabled?: boolean; testID?: string };

@@ -1,6 +1,4 @@
 import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
 import { readDecimal } from '../../catalogue/decimalText';
 import { moduleLabel } from '../../catalogue/moduleLabels';
@@ -9,6 +7,8 @@ import { ChoiceChip } from '../../ui/ChoiceChip';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 import { ATHLETE_TABS, athleteFigures, passportNumber, type AthleteTab, type CoachChoice } from './athleteRecords';
 import { athleteStyles as s } from './athletes.styles';
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { useMiniModule } from '../../shell/server/useMiniModule';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { boardTiles } from './clubBoard';
 import { clubStyles as s } from './club.styles';
 

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
 import { ROLE_LABELS } from '../../catalogue/access';
 import { shownText } from '../../catalogue/decimalText';
@@ -12,6 +10,8 @@ import { CLUB_STAFF_ROLE_CHOICES } from '../../catalogue/workspaceOptions';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 import { clubStyles as s } from './club.styles';
 
 type StaffRole = (typeof CLUB_STAFF_ROLE_CHOICES)[number];

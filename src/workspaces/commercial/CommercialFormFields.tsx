@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
@@ -9,6 +7,8 @@ import { objectRecord } from '../../catalogue/records';
 import type { DomainRecord, UserRecord } from '../../catalogue/types';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 import { commercial as s } from './commercial.styles';
 import { SPONSORSHIP_PACKAGES } from './commercialChoices';
 import { managesEvents, phoneDigits, type CommercialForm } from './commercialForm';

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import type { DomainRecord, ModuleWriteBody } from '../../catalogue/types';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { commercialDetailLines, commercialManagerActions, commercialPayButton } from './commercialCardRules';
 import { commercial as s } from './commercial.styles';
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { commercialActionLabel } from '../../catalogue/commercialActionLabel';
 import { commercialSubmitLabel, premiumCardDate } from '../../catalogue/display';
@@ -13,6 +12,7 @@ import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Text } from '../../ui/Text';
 import { CommercialFormFields } from './CommercialFormFields';
 import { CommercialRecordCard } from './CommercialRecordCard';
 import { commercial as s } from './commercial.styles';

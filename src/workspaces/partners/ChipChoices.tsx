@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
+import { Text } from '../../ui/Text';
 
 export type ChipOption = { value: string; label: string; key?: string };
 

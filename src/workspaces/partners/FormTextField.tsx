@@ -1,8 +1,8 @@
 import { type KeyboardTypeOptions } from 'react-native';
-import { TextInput } from '../../ui/TextInput';
 
 import { PALETTE } from '../../ui/palette';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
+import { TextInput } from '../../ui/TextInput';
 
 type FormTextFieldProps = {
   placeholder: string;

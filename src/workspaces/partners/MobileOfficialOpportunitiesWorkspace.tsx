@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload } from '../../catalogue/types';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { SecondaryButton } from '../../ui/SecondaryButton';
+import { Text } from '../../ui/Text';
 import { joinPresent, keyedEntries, textOf } from './partnerReaders';
 import { PartnerCardList } from './PartnerCardList';
 

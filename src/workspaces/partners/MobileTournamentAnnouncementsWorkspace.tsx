@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { ANNOUNCEMENT_AUDIENCES, ANNOUNCEMENT_TYPES } from '../../catalogue/workspaceOptions';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
+import { Text } from '../../ui/Text';
 import { ChipChoices } from './ChipChoices';
 import { FormTextField } from './FormTextField';
 import { keyedEntries, reachLine, sentRecipientsLine, textOf, tournamentChipLabel } from './partnerReaders';

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { domainRecords, objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
+import { Text } from '../../ui/Text';
 import { ChipChoices } from './ChipChoices';
 import { keyedEntries, listOf, textOf } from './partnerReaders';
 import { PartnerCardList } from './PartnerCardList';

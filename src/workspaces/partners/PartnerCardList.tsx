@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
+import { Text } from '../../ui/Text';
 
 export type PartnerCard = {
   key: string;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { rowsOf } from '../../catalogue/memberRecords';
 import type { ModulePayload } from '../../catalogue/types';
 import { Empty } from '../../ui/Empty';
 import { memberKit as k } from '../../ui/memberKit.styles';
+import { Text } from '../../ui/Text';
 import { MobileClubMembership } from './MobileClubMembership';
 import { textOf } from './passportReaders';
 

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { absoluteMediaUrl } from '../../catalogue/display';
 import { dayLabel } from '../../catalogue/memberRecords';
@@ -7,6 +6,7 @@ import type { PassportData } from '../../catalogue/passportData';
 import { objectRecord } from '../../catalogue/records';
 import { memberKit as k } from '../../ui/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { textOf } from './passportReaders';
 
 const DETAILS = [

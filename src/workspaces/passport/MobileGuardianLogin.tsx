@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
 import type { ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../ui/Button';
 import { memberKit as k } from '../../ui/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 type Props = { currentPhone: string; onUpdate: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean> };
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { domainRecords, recordProfile } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
@@ -8,6 +7,7 @@ import { dashboardRequest } from '../../shell/server/serverClients';
 import { Button } from '../../ui/Button';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { passportStyles as s } from './passport.styles';
 import { athleteNameOf, firstDomainRecord, ownerIdOf, renewalText, subscriptionOf, subscriptionWord, textOf } from './passportReaders';
 

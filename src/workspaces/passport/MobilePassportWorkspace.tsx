@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { capabilitiesOf } from '../../catalogue/memberRecords';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
@@ -10,6 +9,7 @@ import { useMiniModule, type MiniModule } from '../../shell/server/useMiniModule
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { Icon } from '../../ui/Icon';
 import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { MobileClubMembership } from './MobileClubMembership';
 import { MobileGuardianLogin } from './MobileGuardianLogin';
 import { MobilePassportSubscriptionWorkspace } from './MobilePassportSubscriptionWorkspace';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { MiniBadge } from '../../ui/MiniBadge';
+import { Text } from '../../ui/Text';
 import { passportStyles as s } from './passport.styles';
 import { clubSideBadge, textOf } from './passportReaders';
 import { MobileTransferIncomingCard } from './MobileTransferIncomingCard';

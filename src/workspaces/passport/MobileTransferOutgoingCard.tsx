@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../ui/Button';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 import { passportStyles as s } from './passport.styles';
 import { textOf } from './passportReaders';
 import { sportLine, TransferCardHeader } from './transferCardHeader';

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
 import { plFmtDate } from '../../catalogue/display';
 import type { PassportData } from '../../catalogue/passportData';
@@ -13,6 +11,8 @@ import { MiniBadge } from '../../ui/MiniBadge';
 import { MiniCard } from '../../ui/MiniCard';
 import { MiniRow } from '../../ui/MiniRow';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 import { passportStyles as s } from './passport.styles';
 import { currentClubOf, isOpenTransfer, openTransferBadge, ownTransfers, playerHistoryBadge, textOf } from './passportReaders';
 

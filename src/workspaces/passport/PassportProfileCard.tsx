@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
 import type { PassportData } from '../../catalogue/passportData';
 import { Button } from '../../ui/Button';
 import { MiniCard } from '../../ui/MiniCard';
 import { MiniRow } from '../../ui/MiniRow';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 import { passportStyles as s } from './passport.styles';
 import type { PassportForm } from './passportForm';
 import { textOf } from './passportReaders';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { plFmtDate } from '../../catalogue/display';
 import { recordProfile } from '../../catalogue/records';
@@ -10,6 +9,7 @@ import { MiniCard } from '../../ui/MiniCard';
 import { MiniEmpty } from '../../ui/MiniEmpty';
 import { MiniRow } from '../../ui/MiniRow';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { passportStyles as s } from './passport.styles';
 import type { PassportLoadKey } from './passportLoads';
 import { resultsLine, statsLine, textOf } from './passportReaders';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import type { JsonRecord } from '../../catalogue/types';
 import { MiniBadge } from '../../ui/MiniBadge';
+import { Text } from '../../ui/Text';
 import { passportStyles as s } from './passport.styles';
 import { clubSideBadge, textOf } from './passportReaders';
 

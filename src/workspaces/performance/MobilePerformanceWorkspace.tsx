@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
 import { utcDateText } from '../../catalogue/decimalText';
 import { objectRecord } from '../../catalogue/records';
 import type { DomainRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 import { performanceRecords, performanceRow, performanceTiles } from './performanceFigures';
 import { performanceStyles as s } from './performance.styles';
 

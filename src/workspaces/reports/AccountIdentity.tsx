@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import type { UserRecord } from '../../catalogue/types';
 import { PALETTE, TYPE_SCALE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 /** The e-mail, else the phone. */
 export function contactOf(account: UserRecord): string {

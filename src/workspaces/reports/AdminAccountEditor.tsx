@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import type { UserRecord } from '../../catalogue/types';
 import { ChoiceChip } from '../../ui/ChoiceChip';
@@ -8,6 +7,7 @@ import { Icon } from '../../ui/Icon';
 import { PALETTE, TYPE_SCALE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
+import { Text } from '../../ui/Text';
 import { AccountIdentity } from './AccountIdentity';
 import {
   ACADEMY_PLAN_CHOICES,

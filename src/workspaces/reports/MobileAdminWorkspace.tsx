@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { statusStyle } from '../../catalogue/display';
 import { moduleLabel } from '../../catalogue/moduleLabels';
@@ -12,6 +11,7 @@ import { Icon } from '../../ui/Icon';
 import { MiniButton } from '../../ui/MiniButton';
 import { PALETTE, STATUS_TONES, TYPE_SCALE } from '../../ui/palette';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
+import { Text } from '../../ui/Text';
 import { AccountIdentity } from './AccountIdentity';
 import { accessChangesBody, editorChoices, roleLabelOf, type AccessChoices } from './adminAccess';
 import { AdminAccountEditor } from './AdminAccountEditor';

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { objectRecord } from '../../catalogue/records';
@@ -10,6 +9,7 @@ import { FigureTiles, type Figure } from '../../ui/FigureTiles';
 import { Icon, type IconGlyph } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
+import { Text } from '../../ui/Text';
 
 type Props = {
   payload: ModulePayload | null;

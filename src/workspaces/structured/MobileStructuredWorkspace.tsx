@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import { showAlert } from '../../platform/alertDialog';
 import { emptyStateStyles } from '../../ui/emptyStateStyles';
 import { pageIntroStyles } from '../../ui/pageIntroStyles';
+import { Text } from '../../ui/Text';
 import { textStyles } from '../../ui/textStyles';
 import { styles } from './MobileStructuredWorkspace.styles';
 import { humanizeMobile } from '../../catalogue/display';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
 import { formStyles } from '../../ui/formStyles';
 import { humanizeMobile } from '../../catalogue/display';
 import { PALETTE } from '../../ui/palette';
 import type { WorkflowFieldKind, WorkflowFieldSpec } from '../../catalogue/workflow';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 type TextEntry = {
   keyboardType: NonNullable<TextInputProps['keyboardType']>;

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
 import { readDecimal } from '../../catalogue/decimalText';
 import type { DomainRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SecondaryButton } from '../../ui/SecondaryButton';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 import { VendorOrderRow } from './VendorOrderRow';
 import { fulfilForm, quoteToSend, vendorCapabilities, vendorListings, vendorOrders, type FulfilForm } from './vendorRecords';
 import { vendorStyles as s } from './vendor.styles';

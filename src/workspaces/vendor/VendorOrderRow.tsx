@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
 import type { DomainRecord } from '../../catalogue/types';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 import { cancellable, orderLines, payableAmount } from './vendorRecords';
 import { vendorStyles as s } from './vendor.styles';
 
