@@ -1,7 +1,9 @@
 import { MODULE_REFUSED, moduleAllowed, requireAccount, type RequestContext } from './context';
 import { helpdeskPayload, runHelpdeskAction } from './helpdesk';
 import { isJsonObject, jsonBody, sendData, sendError, text, type Json, type JsonObject } from './http';
+import { recordVisible } from './fees';
 import { STAND_IN_PLUGINS } from './plugins';
+import { ownProfileModule } from './profiles';
 import { MODULE_MEMBERS, ROLE_LABELS, SELF_SERVICE_MODULES } from './seeds';
 import type { Account, DomainRecord } from './store';
 
@@ -38,7 +40,8 @@ function payloadFor(ctx: RequestContext, viewer: Account, key: string): JsonObje
   } else if (key === 'roles') {
     payload.records = Object.entries(ROLE_LABELS).map(([id, name]) => ({ id, name, description: `${name} accounts` }));
   } else {
-    payload.records = structuredClone(ctx.store.records.get(key) ?? []) as unknown as Json;
+    const visible = (ctx.store.records.get(key) ?? []).filter((item) => recordVisible(viewer, key, item));
+    payload.records = structuredClone(visible) as unknown as Json;
   }
   payload.capabilities = structuredClone(ctx.store.capabilitiesFor(viewer, key));
   for (const plugin of STAND_IN_PLUGINS) {
@@ -100,7 +103,7 @@ function write(ctx: RequestContext, viewer: Account, key: string): void {
   }
   if (ctx.method === 'POST' && !recordId) return sendData(ctx.res, structuredClone(createRecord(ctx, viewer, key, input)) as unknown as Json, 201);
   const found = ctx.store.findRecord(key, recordId);
-  if (!found) return sendError(ctx.res, 404, 'Record not found.');
+  if (!found || !recordVisible(viewer, key, found)) return sendError(ctx.res, 404, 'Record not found.');
   updateRecord(found, input);
   return sendData(ctx.res, structuredClone(found) as unknown as Json);
 }
@@ -110,7 +113,7 @@ function remove(ctx: RequestContext, viewer: Account, key: string): void {
   const recordId = ctx.url.searchParams.get('record_id') ?? '';
   if (!recordId) return sendError(ctx.res, 400, 'record_id is required.');
   const list = ctx.store.records.get(key) ?? [];
-  const at = list.findIndex((item) => item.id === recordId);
+  const at = list.findIndex((item) => item.id === recordId && recordVisible(viewer, key, item));
   if (at === -1) return sendError(ctx.res, 404, 'Record not found.');
   list.splice(at, 1);
   return sendData(ctx.res, { deleted: recordId });
@@ -132,7 +135,8 @@ export function handleModules(ctx: RequestContext): boolean {
     sendError(ctx.res, 404, 'Unknown module.');
     return true;
   }
-  if (!moduleAllowed(viewer, key)) {
+  const ownProfile = ctx.method === 'GET' && ownProfileModule(viewer.session.role) === key;
+  if (!moduleAllowed(viewer, key) && !ownProfile) {
     sendError(ctx.res, 403, MODULE_REFUSED);
     return true;
   }

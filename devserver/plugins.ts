@@ -4,6 +4,7 @@ import type { RequestContext } from './context';
 import { foodPlugin } from './food';
 import { messagesPlugin } from './messages';
 import { passportPlugin } from './passport';
+import { ownProfilesPlugin } from './profiles';
 import type { JsonObject } from './http';
 import type { SeedAccount, SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
@@ -64,6 +65,7 @@ export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [
   connectPlugin,
   athleteRecordsPlugin,
   directoriesPlugin,
+  ownProfilesPlugin,
   PERFORMANCE_NOTES_PLUGIN,
   ACADEMY_ATHLETES_PLUGIN,
   VENDOR_ORDERS_PLUGIN,
