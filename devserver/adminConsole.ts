@@ -7,15 +7,12 @@ import { seedStaffViewTickets } from './helpdesk';
 import { moduleAllowed, MODULE_REFUSED, requireAccount, type RequestContext } from './context';
 import { isJsonObject, jsonBody, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
-import { account, MANAGE, roleLabel } from './seeds';
+import { account, isConsoleStaffRole, MANAGE, roleLabel, STAFF_ROLES } from './seeds';
 import type { Account } from './store';
 
 const CONSOLE_PATH = '/api/dashboard/modules/admin_console';
 const LOGIN_PATH = '/api/orvio/auth/login';
 const PAGE_SIZE = 10;
-const CONSOLE_STAFF = ['admin', 'support'];
-/** Roles whose accounts are the platform's own staff: the account search never lists them. */
-const STAFF_ACCOUNT_ROLES = ['admin', 'support', 'accounts', 'developer'];
 const SEEDED_AT = '2025-03-01T09:00:00.000Z';
 export const STAFF_CHANGE_REFUSED = 'Only an Admin login can change internal logins.';
 const ADMIN_ONLY = 'Only an Admin login can do this.';
@@ -141,7 +138,7 @@ function initialState(ctx: RequestContext): ConsoleState {
   }
   const staff = new Map<string, StaffAccess>();
   for (const item of ctx.store.accounts.values()) {
-    if (STAFF_ACCOUNT_ROLES.includes(item.session.role)) {
+    if (STAFF_ROLES.includes(item.session.role)) {
       staff.set(item.id, { enabled: true, groups: [...(STAFF_GROUPS_AT_START[item.id] ?? [])] });
     }
   }
@@ -206,7 +203,7 @@ function metaOf(state: ConsoleState, item: Account): AccountMeta {
 }
 
 function isConsoleStaff(item: Account): boolean {
-  return CONSOLE_STAFF.includes(item.session.role);
+  return isConsoleStaffRole(item.session.role);
 }
 
 function isAdmin(item: Account): boolean {
@@ -225,7 +222,7 @@ function record(ctx: RequestContext, event: string, actor: Account | null, targe
     detail,
     at: new Date().toISOString(),
     ip: '127.0.0.1',
-    staff: actor ? STAFF_ACCOUNT_ROLES.includes(actor.session.role) : false,
+    staff: actor ? STAFF_ROLES.includes(actor.session.role) : false,
   });
 }
 
@@ -249,7 +246,7 @@ function access(ctx: RequestContext, viewer: Account): JsonObject {
 }
 
 function members(ctx: RequestContext): Account[] {
-  return [...ctx.store.accounts.values()].filter((item) => !STAFF_ACCOUNT_ROLES.includes(item.session.role));
+  return [...ctx.store.accounts.values()].filter((item) => !STAFF_ROLES.includes(item.session.role));
 }
 
 function overview(ctx: RequestContext, viewer: Account): JsonObject {
@@ -333,7 +330,7 @@ function searchAccounts(ctx: RequestContext, input: JsonObject): JsonObject {
 
 function memberById(ctx: RequestContext, id: string): Account | undefined {
   const found = ctx.store.accounts.get(id);
-  return found && !STAFF_ACCOUNT_ROLES.includes(found.session.role) ? found : undefined;
+  return found && !STAFF_ROLES.includes(found.session.role) ? found : undefined;
 }
 
 function accountDetail(ctx: RequestContext, viewer: Account, item: Account): JsonObject {
@@ -619,7 +616,7 @@ function staffCreate(ctx: RequestContext, viewer: Account, input: JsonObject): v
   if (problem === 'mobile') return sendError(ctx.res, 409, 'This mobile number is already registered.');
   if (problem === 'email') return sendError(ctx.res, 409, 'This email address is already registered.');
   if (problem) return sendError(ctx.res, 400, problem);
-  const modules = role === 'admin' || role === 'support' ? ['admin_console'] : [];
+  const modules = isConsoleStaffRole(role) ? ['admin_console'] : [];
   const { item, password } = newAccount(ctx, role, fullName, phone, email, modules);
   stateOf(ctx).staff.set(item.id, { enabled: true, groups: role === 'support' ? ['account_lookup'] : [] });
   record(ctx, 'staff_change', viewer, item.user.full_name, `created ${role}`);

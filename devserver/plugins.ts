@@ -2,6 +2,7 @@
 import { assistancePlugin } from './assistance';
 import type { RequestContext } from './context';
 import { foodPlugin } from './food';
+import { helpdeskPlugin } from './helpdesk';
 import { messagesPlugin } from './messages';
 import { passportPlugin } from './passport';
 import { ownProfilesPlugin } from './profiles';
@@ -37,6 +38,8 @@ export interface StandInPlugin {
   amendAccounts?: (accounts: Map<string, Account>) => void;
   /** Records seeded at every reset, by module key; appended after the shared seeds. */
   records?: () => Readonly<Record<string, readonly SeedRecord[]>>;
+  /** The whole GET answer of a module this area owns, in place of the shared answer and every area's members. */
+  answer?: (ctx: RequestContext, viewer: Account, key: string) => JsonObject | undefined;
   /** Extra members of a module's GET answer; `undefined` leaves the shared answer alone. */
   payload?: (ctx: RequestContext, viewer: Account, key: string, shared: JsonObject) => JsonObject | undefined;
   /** A POST or PATCH on an allowed module; true when this plugin answered it. */
@@ -52,6 +55,8 @@ export interface StandInPlugin {
 
 /** One line per area. */
 export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [
+  // First: its POSTs on the helpdesk are its own, whatever another area writes.
+  helpdeskPlugin,
   PARTNERS_PLUGIN,
   USER_ADMIN_PLUGIN,
   ACCOUNTS_REPORTS_PLUGIN,

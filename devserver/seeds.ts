@@ -176,8 +176,23 @@ export const ACCESS_ALIASES: Readonly<Record<string, readonly string[]>> = {
   ),
 };
 
-/** Roles whose accounts cannot be deleted from the app. */
-export const STAFF_ROLES: readonly string[] = ['admin', 'support', 'accounts', 'developer'];
+/** The platform's own staff roles; `console` marks those who run the staff console and answer tickets. */
+const STAFF_ROLE_TABLE: Readonly<Record<string, { console: boolean }>> = {
+  admin: { console: true },
+  support: { console: true },
+  accounts: { console: false },
+  developer: { console: false },
+};
+
+/** Roles whose accounts cannot be deleted from the app, and that the console's account search never lists. */
+export const STAFF_ROLES: readonly string[] = Object.keys(STAFF_ROLE_TABLE);
+
+/** Roles that run the staff console and answer helpdesk tickets. */
+export const CONSOLE_STAFF_ROLES: readonly string[] = STAFF_ROLES.filter((role) => STAFF_ROLE_TABLE[role].console);
+
+export function isConsoleStaffRole(role: string): boolean {
+  return CONSOLE_STAFF_ROLES.includes(role);
+}
 
 /** Roles a new account may register with. */
 export const REGISTRATION_ROLES: readonly string[] = [
