@@ -775,7 +775,7 @@ function route(ctx: RequestContext): boolean {
   return true;
 }
 
-export const ADMIN_CONSOLE_PLUGIN: StandInPlugin = {
+export const adminConsolePlugin: StandInPlugin = {
   accounts: ACCOUNTS,
   route,
 };

@@ -94,7 +94,7 @@ function invite(ctx: Parameters<NonNullable<StandInPlugin['write']>>[0], viewerI
   sendData(ctx.res, structuredClone(created) as unknown as Json, 201);
 }
 
-export const CLUB_BOARD_PLUGIN: StandInPlugin = {
+export const clubBoardPlugin: StandInPlugin = {
   accounts: [
     account('u-club-full', 'club.full@orvio.test', 'club owner with a full board: nine dashboard tiles, staff logins',
       { full_name: 'Rohan Mehta', role: 'club', phone: '9876543240' }, [...BOARD_MODULES, 'club_staff'],

@@ -254,7 +254,7 @@ function amend(accounts: Map<string, Account>): void {
   if (sponsor) sponsor.capabilities = { ...sponsor.capabilities, sponsorships: { request_campaign: true } };
 }
 
-export const COMMERCIAL_PLUGIN: StandInPlugin = {
+export const commercialPlugin: StandInPlugin = {
   accounts: [
     account('u-admin-commercial', 'admin.commercial@orvio.test', 'commercial manager: approves memberships, creates premium events, manages sponsorships',
       { full_name: 'Nikhil Bose', role: 'admin', phone: '9876543290' }, COMMERCIAL_KEYS, { caps: MANAGER_FLAGS }),

@@ -169,4 +169,4 @@ function write(ctx: RequestContext, viewer: Account, key: string, input: JsonObj
   return true;
 }
 
-export const USER_ADMIN_PLUGIN: StandInPlugin = { payload, write };
+export const userAdminPlugin: StandInPlugin = { payload, write };

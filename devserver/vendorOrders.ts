@@ -121,7 +121,7 @@ function write(ctx: RequestContext, viewer: Account, key: string, input: JsonObj
   return true;
 }
 
-export const VENDOR_ORDERS_PLUGIN: StandInPlugin = {
+export const vendorOrdersPlugin: StandInPlugin = {
   amendAccounts: (accounts) => {
     const vendor = accounts.get(VENDOR);
     if (!vendor) return;
