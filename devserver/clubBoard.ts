@@ -22,9 +22,9 @@ function boardRecords(): Record<string, SeedRecord[]> {
   const attendance = ['present', 'absent', 'present', 'late', 'present', 'absent', 'excused', 'absent'].map((mark, at) =>
     // The third present mark is on the record's status only.
     at === 2
-      ? seed('attendance', `cf-att-${at + 1}`, `Morning nets ${at + 1}`, 'present', { person_name: `Player ${at + 1}`, session_date: '2025-03-10' })
+      ? seed('attendance', `cf-att-${at + 1}`, `Morning nets ${at + 1}`, 'present', { person_name: `Player ${at + 1}`, session_date: dayFromStart(-3) })
       : seed('attendance', `cf-att-${at + 1}`, `Morning nets ${at + 1}`, 'active', {
-          person_name: `Player ${at + 1}`, session_date: '2025-03-10', attendance_status: mark,
+          person_name: `Player ${at + 1}`, session_date: dayFromStart(-3), attendance_status: mark,
         }),
   );
   return {

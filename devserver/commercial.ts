@@ -1,6 +1,7 @@
 // The commercial area: tournaments, sponsorships, visibility reports, premium memberships and
 // events, and team registrations. Each write checks its own flag; `manage` alone opens none of them.
 import type { RequestContext } from './context';
+import { dayFromStart } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import { account, type Capabilities, type SeedRecord } from './seeds';
@@ -35,7 +36,7 @@ function records(): Readonly<Record<string, readonly SeedRecord[]>> {
   return {
     tournaments: [
       seed('tournaments', 'tour-2', 'Monsoon League 2025', 'registration_open', {
-        sport: 'Football', start_date: '2025-07-05', end_date: '2025-07-09', venue: 'City Arena, Kochi', entry_fee: ENTRY_FEE,
+        sport: 'Football', start_date: dayFromStart(60), end_date: dayFromStart(64), venue: 'City Arena, Kochi', entry_fee: ENTRY_FEE,
       }, 'u-organizer'),
     ],
     team_registrations: [
