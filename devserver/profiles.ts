@@ -40,9 +40,9 @@ const PROFILES: Readonly<Record<string, JsonObject>> = {
     academy_name: 'Greenfield Public School', address: '3 Hosur Road, Bengaluru', phone: '9876543216', email: 'sports@greenfield.example',
     sports_offered: 'Cricket, Athletics',
   },
-  'u-head-coach': { full_name: 'Deepak Pillai', location: 'Bengaluru', phone: '9876543220', email: 'deepak.pillai@orvio.test', sport: 'Cricket' },
-  'u-hc-club': { full_name: 'Deepa Nair', location: 'Bengaluru', phone: '9876543241', email: 'deepa.nair@orvio.test', sport: 'Cricket' },
-  'u-assistant': { full_name: 'Neha Joshi', location: 'Bengaluru', phone: '9876543221', email: 'neha.joshi@orvio.test', sport: 'Cricket' },
+  'u-head-coach': { full_name: 'Deepak Pillai', location: 'Bengaluru', address: '7 Cubbon Road, Bengaluru', phone: '9876543220', email: 'deepak.pillai@orvio.test', sport: 'Cricket' },
+  'u-hc-club': { full_name: 'Deepa Nair', location: 'Bengaluru', address: '21 Brigade Road, Bengaluru', phone: '9876543241', email: 'deepa.nair@orvio.test', sport: 'Cricket' },
+  'u-assistant': { full_name: 'Neha Joshi', location: 'Bengaluru', address: '12 MG Road, Bengaluru', phone: '9876543221', email: 'neha.joshi@orvio.test', sport: 'Cricket' },
   'u-sponsor': {
     company_name: 'Shah Sportswear', sponsor_type: 'Company', contact_person: 'Priya Shah', phone: '9876543218',
     email: 'partners@shah-sportswear.example', address: '5 Linking Road, Mumbai', business_category: 'Sportswear',
