@@ -17,7 +17,7 @@ import { partnersPlugin } from './partners';
 import { passportPlugin } from './passport';
 import { performanceNotesPlugin } from './performanceNotes';
 import { premiumPlugin } from './premium';
-import { ownProfilesPlugin } from './profiles';
+import { profilesPlugin } from './profiles';
 import type { SeedAccount, SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
 import { userAdminPlugin } from './userAdmin';
@@ -70,7 +70,7 @@ export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [
   connectPlugin,
   athleteRecordsPlugin,
   directoriesPlugin,
-  ownProfilesPlugin,
+  profilesPlugin,
   performanceNotesPlugin,
   academyAthletesPlugin,
   vendorOrdersPlugin,

@@ -60,7 +60,7 @@ const PROFILES: Readonly<Record<string, JsonObject>> = {
   },
 };
 
-export const ownProfilesPlugin: StandInPlugin = {
+export const profilesPlugin: StandInPlugin = {
   payload: (_ctx, viewer, key) => {
     const profile = PROFILES[viewer.id];
     if (!profile || ownProfileModule(viewer.session.role) !== key) return undefined;
