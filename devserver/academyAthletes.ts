@@ -99,7 +99,7 @@ function write(ctx: RequestContext, viewer: Account, key: string, input: JsonObj
   return true;
 }
 
-export const ACADEMY_ATHLETES_PLUGIN: StandInPlugin = {
+export const academyAthletesPlugin: StandInPlugin = {
   amendAccounts: (accounts) => {
     const academy = accounts.get(ACADEMY);
     if (academy && !academy.session.allowed_modules.includes('athletes')) academy.session.allowed_modules.push('athletes');

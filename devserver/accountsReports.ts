@@ -302,4 +302,4 @@ function payload(_ctx: RequestContext, _viewer: Account, key: string): JsonObjec
   return { options: { report_types: structuredClone(REPORT_TYPES) as unknown as Json } };
 }
 
-export const ACCOUNTS_REPORTS_PLUGIN: StandInPlugin = { payload, write, route };
+export const accountsReportsPlugin: StandInPlugin = { payload, write, route };

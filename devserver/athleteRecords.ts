@@ -1,4 +1,5 @@
 // An athlete's own records: match availability answers, exams and academic leave, and past matches.
+import { dayFromStart } from './demoDates';
 import type { RequestContext } from './context';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
@@ -18,8 +19,8 @@ const ATHLETES_BY_LOGIN: Readonly<Record<string, readonly { id: string; name: st
 };
 
 const MATCHES = [
-  { kind: 'schedule', id: '17', title: 'Net practice', date: '2025-04-05', entry_type: 'net_practice' },
-  { kind: 'tournament', id: '5', title: 'Summer Cup 2025', date: '2025-05-10', entry_type: '' },
+  { kind: 'schedule', id: '17', title: 'Net practice', date: dayFromStart(4), entry_type: 'net_practice' },
+  { kind: 'tournament', id: '5', title: 'Summer Cup 2025', date: dayFromStart(40), entry_type: '' },
 ];
 
 const ANSWERS = ['Available', 'Not Available', 'Maybe'];
@@ -47,11 +48,11 @@ const SEEDS: Readonly<Record<string, readonly SeedRecord[]>> = {
   ],
   [CALENDAR]: [
     record(CALENDAR, 'exam-1', 'Board exams', 'active', {
-      athlete_id: 'a1', athlete_name: 'Asha', entry_type: 'exam', title: 'Board exams', start_date: '2025-03-10', end_date: '2025-03-14',
+      athlete_id: 'a1', athlete_name: 'Asha', entry_type: 'exam', title: 'Board exams', start_date: dayFromStart(20), end_date: dayFromStart(24),
       notes: 'No evening practice during the exams.',
     }),
     record(CALENDAR, 'leave-1', 'Academic leave', 'active', {
-      athlete_id: 'a2', athlete_name: 'Ravi', entry_type: 'academic_leave', title: '', start_date: '2025-04-02', end_date: '2025-04-02', notes: '',
+      athlete_id: 'a2', athlete_name: 'Ravi', entry_type: 'academic_leave', title: '', start_date: dayFromStart(9), end_date: dayFromStart(9), notes: '',
     }),
   ],
   [CAREER]: [

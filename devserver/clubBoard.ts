@@ -1,5 +1,6 @@
 // A club with every module its board reads: club.full@ (the owner, who also creates staff logins)
 // and headcoach.club@ (its head coach) share the records. Other logins never see them.
+import { dayFromStart, dayOfStartMonth } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import { account, CLUB_LINKED_STAFF_ROLES, MANAGE, type SeedRecord } from './seeds';
@@ -17,18 +18,13 @@ function seed(moduleKey: string, id: string, title: string, status: string, data
   return { id, title, module_key: moduleKey, status, visibility: 'private', data, owner_user_id: owner, subject_user_id: '', created_at: at, updated_at: at };
 }
 
-/** A day counted from the reset, so "upcoming" stays upcoming whenever the demo runs. */
-function dayFromNow(days: number): string {
-  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-}
-
 function boardRecords(): Record<string, SeedRecord[]> {
   const attendance = ['present', 'absent', 'present', 'late', 'present', 'absent', 'excused', 'absent'].map((mark, at) =>
     // The third present mark is on the record's status only.
     at === 2
-      ? seed('attendance', `cf-att-${at + 1}`, `Morning nets ${at + 1}`, 'present', { person_name: `Player ${at + 1}`, session_date: '2025-03-10' })
+      ? seed('attendance', `cf-att-${at + 1}`, `Morning nets ${at + 1}`, 'present', { person_name: `Player ${at + 1}`, session_date: dayFromStart(-3) })
       : seed('attendance', `cf-att-${at + 1}`, `Morning nets ${at + 1}`, 'active', {
-          person_name: `Player ${at + 1}`, session_date: '2025-03-10', attendance_status: mark,
+          person_name: `Player ${at + 1}`, session_date: dayFromStart(-3), attendance_status: mark,
         }),
   );
   return {
@@ -42,20 +38,20 @@ function boardRecords(): Record<string, SeedRecord[]> {
       seed('coaches', 'cf-coach-2', 'Sanjay Kulkarni', 'on_leave', { full_name: 'Sanjay Kulkarni', sport: 'Fitness' }),
     ],
     schedules: [
-      seed('schedules', 'cf-batch-1', 'U-14 evening batch', 'active', { entry_type: 'batch', start_date: dayFromNow(14), venue: 'Main ground' }),
+      seed('schedules', 'cf-batch-1', 'U-14 evening batch', 'active', { entry_type: 'batch', start_date: dayFromStart(14), venue: 'Main ground' }),
       seed('schedules', 'cf-batch-2', 'U-16 morning batch', 'active', { entry_type: 'batch', start_date: '2025-01-06', venue: 'Main ground' }),
     ],
     fees: [
-      seed('fees', 'cf-fee-1', 'Aarav Menon - 100000', 'pending', { player_name: 'Aarav Menon', amount: '100000', payment_status: 'pending', due_date: '2025-04-01' }),
-      seed('fees', 'cf-fee-2', 'Diya Shetty - 25000', 'overdue', { player_name: 'Diya Shetty', amount: 25000, payment_status: 'overdue', due_date: '2025-03-01' }),
-      seed('fees', 'cf-fee-3', 'Kabir Rao - 5000', 'paid', { player_name: 'Kabir Rao', amount: '5000', payment_status: 'paid', due_date: '2025-02-01' }),
+      seed('fees', 'cf-fee-1', 'Aarav Menon - 100000', 'pending', { player_name: 'Aarav Menon', amount: '100000', payment_status: 'pending', due_date: dayOfStartMonth(25) }),
+      seed('fees', 'cf-fee-2', 'Diya Shetty - 25000', 'overdue', { player_name: 'Diya Shetty', amount: 25000, payment_status: 'overdue', due_date: dayOfStartMonth(2) }),
+      seed('fees', 'cf-fee-3', 'Kabir Rao - 5000', 'paid', { player_name: 'Kabir Rao', amount: '5000', payment_status: 'paid', due_date: dayOfStartMonth(1) }),
     ],
     tournaments: [
       seed('tournaments', 'cf-tour-1', 'Club Premier League', 'active', {
-        tournament_name: 'Club Premier League', sport: 'Cricket', start_date: dayFromNow(30), publication_status: 'published',
+        tournament_name: 'Club Premier League', sport: 'Cricket', start_date: dayFromStart(30), publication_status: 'published',
       }),
       seed('tournaments', 'cf-tour-2', 'Winter Invitational', 'draft', {
-        tournament_name: 'Winter Invitational', sport: 'Cricket', start_date: dayFromNow(60), publication_status: 'draft',
+        tournament_name: 'Winter Invitational', sport: 'Cricket', start_date: dayFromStart(60), publication_status: 'draft',
       }),
     ],
     attendance,
@@ -98,7 +94,7 @@ function invite(ctx: Parameters<NonNullable<StandInPlugin['write']>>[0], viewerI
   sendData(ctx.res, structuredClone(created) as unknown as Json, 201);
 }
 
-export const CLUB_BOARD_PLUGIN: StandInPlugin = {
+export const clubBoardPlugin: StandInPlugin = {
   accounts: [
     account('u-club-full', 'club.full@orvio.test', 'club owner with a full board: nine dashboard tiles, staff logins',
       { full_name: 'Rohan Mehta', role: 'club', phone: '9876543240' }, [...BOARD_MODULES, 'club_staff'],

@@ -1,6 +1,7 @@
 // The commercial area: tournaments, sponsorships, visibility reports, premium memberships and
 // events, and team registrations. Each write checks its own flag; `manage` alone opens none of them.
 import type { RequestContext } from './context';
+import { dayFromStart } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import { account, type Capabilities, type SeedRecord } from './seeds';
@@ -35,7 +36,7 @@ function records(): Readonly<Record<string, readonly SeedRecord[]>> {
   return {
     tournaments: [
       seed('tournaments', 'tour-2', 'Monsoon League 2025', 'registration_open', {
-        sport: 'Football', start_date: '2025-07-05', end_date: '2025-07-09', venue: 'City Arena, Kochi', entry_fee: ENTRY_FEE,
+        sport: 'Football', start_date: dayFromStart(60), end_date: dayFromStart(64), venue: 'City Arena, Kochi', entry_fee: ENTRY_FEE,
       }, 'u-organizer'),
     ],
     team_registrations: [
@@ -254,7 +255,7 @@ function amend(accounts: Map<string, Account>): void {
   if (sponsor) sponsor.capabilities = { ...sponsor.capabilities, sponsorships: { request_campaign: true } };
 }
 
-export const COMMERCIAL_PLUGIN: StandInPlugin = {
+export const commercialPlugin: StandInPlugin = {
   accounts: [
     account('u-admin-commercial', 'admin.commercial@orvio.test', 'commercial manager: approves memberships, creates premium events, manages sponsorships',
       { full_name: 'Nikhil Bose', role: 'admin', phone: '9876543290' }, COMMERCIAL_KEYS, { caps: MANAGER_FLAGS }),

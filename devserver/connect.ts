@@ -1,5 +1,6 @@
 // Find & Connect: the member directory and the connection requests between members.
 import type { RequestContext } from './context';
+import { dayFromStart } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import type { SeedRecord } from './seeds';
@@ -23,9 +24,9 @@ const DIRECTORY = {
     { user_id: 'u-fc-arun', name: 'Arun Kumar', sport: 'Cricket', level: 'Beginner', location: 'Jayanagar', looking_for: ['replacement'] },
   ],
   sessions: [
-    { id: 'sess-1', title: 'Saturday nets', club_name: 'Lions Cricket Club', date: '2025-04-05', timing: '7:00 AM - 9:00 AM', venue: 'MG Road Ground', spots_left: 0 },
-    { id: 'sess-2', title: 'Evening fielding drill', club_name: 'Lions Cricket Club', date: '2025-04-08', timing: '5:00 PM - 6:30 PM', venue: 'MG Road Ground', spots_left: 3 },
-    { id: 'sess-3', title: 'Sunday practice match', club_name: 'Lions Cricket Club', date: '2025-04-13', timing: '9:00 AM', venue: 'Cubbon Park Nets', spots_left: null },
+    { id: 'sess-1', title: 'Saturday nets', club_name: 'Lions Cricket Club', date: dayFromStart(4), timing: '7:00 AM - 9:00 AM', venue: 'MG Road Ground', spots_left: 0 },
+    { id: 'sess-2', title: 'Evening fielding drill', club_name: 'Lions Cricket Club', date: dayFromStart(7), timing: '5:00 PM - 6:30 PM', venue: 'MG Road Ground', spots_left: 3 },
+    { id: 'sess-3', title: 'Sunday practice match', club_name: 'Lions Cricket Club', date: dayFromStart(12), timing: '9:00 AM', venue: 'Cubbon Park Nets', spots_left: null },
   ],
 } satisfies Record<string, JsonObject[]>;
 

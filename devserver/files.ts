@@ -1,6 +1,8 @@
 import { moduleAllowed, requireAccount, type RequestContext } from './context';
 import { sendBytes, sendData, sendError, type Json } from './http';
+import { recordVisible } from './fees';
 import { knownReports } from './seeds';
+import type { Account, DomainRecord } from './store';
 
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
@@ -49,8 +51,11 @@ function csvCell(value: Json | undefined): string {
   return /[",\r\n]/.test(cell) ? `"${cell.replace(/"/g, '""')}"` : cell;
 }
 
-function reportCsv(ctx: RequestContext, report: string): string {
-  const records = ctx.store.records.get(report) ?? [];
+function reportRecords(ctx: RequestContext, viewer: Account, report: string): DomainRecord[] {
+  return (ctx.store.records.get(report) ?? []).filter((item) => recordVisible(viewer, report, item));
+}
+
+function reportCsv(records: readonly DomainRecord[], report: string): string {
   if (records.length === 0) {
     return ['report,generated_at', [report, new Date().toISOString()].map(csvCell).join(',')].join('\r\n') + '\r\n';
   }
@@ -103,10 +108,10 @@ function exportReport(ctx: RequestContext): void {
   const day = new Date().toISOString().slice(0, 10);
   const disposition = { 'content-disposition': `attachment; filename="valcor-${report}-${day}.${format}"`, 'cache-control': 'no-store' };
   if (format === 'csv') {
-    sendBytes(ctx.res, 200, 'text/csv; charset=utf-8', reportCsv(ctx, report), disposition);
+    sendBytes(ctx.res, 200, 'text/csv; charset=utf-8', reportCsv(reportRecords(ctx, viewer, report), report), disposition);
     return;
   }
-  const count = (ctx.store.records.get(report) ?? []).length;
+  const count = reportRecords(ctx, viewer, report).length;
   sendBytes(ctx.res, 200, 'application/pdf', simplePdf([
     'Orvio Kinetra',
     `Report: ${report}`,

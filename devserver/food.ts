@@ -1,4 +1,5 @@
 // Food orders from the caterer: its menu, the members' orders, their pricing, cancelling and payment phases.
+import { dayFromStart, stampFromStart } from './demoDates';
 import type { RequestContext } from './context';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
@@ -32,26 +33,26 @@ function order(id: string, title: string, status: string, data: JsonObject): See
     data: { vendor: VENDOR, event_type: 'Practice Session', delivery_time: '12:30', venue: 'Reddy Sports Arena', ...data },
     owner_user_id: 'u-organizer',
     subject_user_id: '',
-    created_at: '2025-03-01T09:00:00.000Z',
-    updated_at: '2025-03-01T09:00:00.000Z',
+    created_at: stampFromStart(-14),
+    updated_at: stampFromStart(-14),
   };
 }
 
 const SEED_ORDERS: readonly SeedRecord[] = [
   order('fo-1', `${VENDOR} · U-16 practice lunch`, 'booking_confirmed', {
-    event_date: '2025-04-06', pax: 12, total_amount: 359.64, payment_status: 'advance_due', advance_due: 179.82, balance_due: 179.82,
+    event_date: dayFromStart(5), pax: 12, total_amount: 359.64, payment_status: 'advance_due', advance_due: 179.82, balance_due: 179.82,
   }),
   order('fo-2', `${VENDOR} · League match snacks`, 'preparing', {
-    event_date: '2025-04-07', pax: 20, total_amount: 151.2, payment_status: 'balance_due', advance_due: 0, balance_due: 75.6,
+    event_date: dayFromStart(6), pax: 20, total_amount: 151.2, payment_status: 'balance_due', advance_due: 0, balance_due: 75.6,
   }),
   order('fo-3', `${VENDOR} · Selection trials`, 'delivered', {
-    event_date: '2025-03-02', pax: 30, total_amount: 1296, payment_status: 'paid', advance_due: 0, balance_due: 0,
+    event_date: dayFromStart(-12), pax: 30, total_amount: 1296, payment_status: 'paid', advance_due: 0, balance_due: 0,
   }),
   order('fo-4', `${VENDOR} · Final day dinner`, 'out_for_delivery', {
-    event_date: '2025-03-09', pax: 40, total_amount: 2160, payment_status: 'paid', advance_due: 0, balance_due: 0,
+    event_date: dayFromStart(-5), pax: 40, total_amount: 2160, payment_status: 'paid', advance_due: 0, balance_due: 0,
   }),
   order('fo-5', `${VENDOR} · Coaches' meeting`, 'issue', {
-    event_date: '2025-03-10', pax: 6, total_amount: 453.6, payment_status: 'paid', advance_due: 0, balance_due: 0,
+    event_date: dayFromStart(-4), pax: 6, total_amount: 453.6, payment_status: 'paid', advance_due: 0, balance_due: 0,
   }),
 ];
 

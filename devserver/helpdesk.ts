@@ -1,6 +1,8 @@
+// Help & support tickets: a member's own tickets, and the staff's view of every ticket with its actions.
 import type { RequestContext } from './context';
 import { sendData, sendError, text, type Json, type JsonObject } from './http';
-import { HELPDESK_CATEGORIES, roleLabel, type SeedTicketEntry } from './seeds';
+import { HELPDESK_CATEGORIES, isConsoleStaffRole, roleLabel, type SeedTicketEntry } from './seeds';
+import type { StandInPlugin } from './plugins';
 import type { Account, Ticket } from './store';
 import { STAFF_VIEW_TICKETS } from './helpdeskStaffSeeds';
 
@@ -14,7 +16,7 @@ const ESCALATION_TARGETS = [
 const STAFF_ACTIONS = ['ask_info', 'internal_note', 'assign', 'escalate', 'set_status', 'resolve', 'close'];
 
 function isStaff(viewer: Account): boolean {
-  return viewer.session.role === 'admin' || viewer.session.role === 'support';
+  return isConsoleStaffRole(viewer.session.role);
 }
 
 function permissions(ticket: Ticket, staff: boolean): JsonObject {
@@ -90,7 +92,7 @@ function visibleTickets(ctx: RequestContext, viewer: Account): Ticket[] {
   return isStaff(viewer) ? ctx.store.tickets : ctx.store.tickets.filter((ticket) => ticket.owner_user_id === viewer.id);
 }
 
-export function helpdeskPayload(ctx: RequestContext, viewer: Account): JsonObject {
+function helpdeskPayload(ctx: RequestContext, viewer: Account): JsonObject {
   const tickets = visibleTickets(ctx, viewer);
   if (isStaff(viewer)) {
     const staff = [...ctx.store.accounts.values()]
@@ -121,7 +123,7 @@ function addEntry(ctx: RequestContext, ticket: Ticket, viewer: Account, type: st
   ticket.updated_at = at;
 }
 
-export function runHelpdeskAction(ctx: RequestContext, viewer: Account, input: JsonObject): void {
+function runHelpdeskAction(ctx: RequestContext, viewer: Account, input: JsonObject): void {
   const action = text(input.action);
   const staff = isStaff(viewer);
 
@@ -244,3 +246,14 @@ function runStaffTicketAction(ctx: RequestContext, viewer: Account, ticket: Tick
   }
   return sendData(ctx.res, ticketView(ctx, ticket, viewer));
 }
+
+const KEY = 'helpdesk';
+
+export const helpdeskPlugin: StandInPlugin = {
+  answer: (ctx, viewer, key) => (key === KEY ? helpdeskPayload(ctx, viewer) : undefined),
+  write: (ctx, viewer, key, input) => {
+    if (key !== KEY || ctx.method !== 'POST') return false;
+    runHelpdeskAction(ctx, viewer, input);
+    return true;
+  },
+};

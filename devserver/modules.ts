@@ -1,45 +1,26 @@
 import { MODULE_REFUSED, moduleAllowed, requireAccount, type RequestContext } from './context';
-import { helpdeskPayload, runHelpdeskAction } from './helpdesk';
 import { isJsonObject, jsonBody, sendData, sendError, text, type Json, type JsonObject } from './http';
+import { recordVisible } from './fees';
 import { STAND_IN_PLUGINS } from './plugins';
-import { MODULE_MEMBERS, ROLE_LABELS, SELF_SERVICE_MODULES } from './seeds';
+import { ownProfileModule } from './profiles';
+import { MODULE_MEMBERS, SELF_SERVICE_MODULES } from './seeds';
 import type { Account, DomainRecord } from './store';
 
 const MODULES_PREFIX = '/api/dashboard/modules/';
 const MODULE_KEY = /^[a-z0-9_]+$/;
 const WRITE_REFUSED = 'You do not have permission to change this module.';
 
-function userRows(ctx: RequestContext, key: string): JsonObject[] {
-  const accounts = [...ctx.store.accounts.values()];
-  const listed = key === 'approvals' ? accounts.filter((item) => item.user.verification_status === 'pending') : accounts;
-  return listed.map((item) => ({
-    id: item.id,
-    full_name: item.user.full_name,
-    role: item.session.role,
-    email: item.email,
-    phone: item.user.phone,
-    verification_status: item.user.verification_status,
-    academy_tier: item.session.academy_tier,
-    passport_tier: item.session.passport_tier,
-    updated_at: '2025-03-01T09:00:00.000Z',
-  }));
-}
-
 function payloadFor(ctx: RequestContext, viewer: Account, key: string): JsonObject {
   const override = ctx.store.fixtureFor(key, viewer);
   if (override) return structuredClone(override);
-  if (key === 'helpdesk') return helpdeskPayload(ctx, viewer);
+  for (const plugin of STAND_IN_PLUGINS) {
+    const whole = plugin.answer?.(ctx, viewer, key);
+    if (whole) return whole;
+  }
   const payload: JsonObject = structuredClone(MODULE_MEMBERS[key] ?? {});
   if (key === 'player_home') payload.allowed_modules = [...viewer.session.allowed_modules];
-  if (key === 'users' || key === 'approvals') {
-    payload.records = userRows(ctx, key);
-  } else if (key === 'archive') {
-    payload.records = [];
-  } else if (key === 'roles') {
-    payload.records = Object.entries(ROLE_LABELS).map(([id, name]) => ({ id, name, description: `${name} accounts` }));
-  } else {
-    payload.records = structuredClone(ctx.store.records.get(key) ?? []) as unknown as Json;
-  }
+  const visible = (ctx.store.records.get(key) ?? []).filter((item) => recordVisible(viewer, key, item));
+  payload.records = structuredClone(visible) as unknown as Json;
   payload.capabilities = structuredClone(ctx.store.capabilitiesFor(viewer, key));
   for (const plugin of STAND_IN_PLUGINS) {
     const extra = plugin.payload?.(ctx, viewer, key, payload);
@@ -89,7 +70,6 @@ function updateRecord(found: DomainRecord, input: JsonObject): void {
 function write(ctx: RequestContext, viewer: Account, key: string): void {
   const input = jsonBody(ctx.body);
   if (!input) return sendError(ctx.res, 400, 'Request body must be a JSON object.');
-  if (key === 'helpdesk' && ctx.method === 'POST') return runHelpdeskAction(ctx, viewer, input);
   if (STAND_IN_PLUGINS.some((plugin) => plugin.write?.(ctx, viewer, key, input) === true)) return;
   if (!mayWrite(ctx, viewer, key)) return sendError(ctx.res, 403, WRITE_REFUSED);
   const recordId = text(input.record_id);
@@ -100,7 +80,7 @@ function write(ctx: RequestContext, viewer: Account, key: string): void {
   }
   if (ctx.method === 'POST' && !recordId) return sendData(ctx.res, structuredClone(createRecord(ctx, viewer, key, input)) as unknown as Json, 201);
   const found = ctx.store.findRecord(key, recordId);
-  if (!found) return sendError(ctx.res, 404, 'Record not found.');
+  if (!found || !recordVisible(viewer, key, found)) return sendError(ctx.res, 404, 'Record not found.');
   updateRecord(found, input);
   return sendData(ctx.res, structuredClone(found) as unknown as Json);
 }
@@ -110,7 +90,7 @@ function remove(ctx: RequestContext, viewer: Account, key: string): void {
   const recordId = ctx.url.searchParams.get('record_id') ?? '';
   if (!recordId) return sendError(ctx.res, 400, 'record_id is required.');
   const list = ctx.store.records.get(key) ?? [];
-  const at = list.findIndex((item) => item.id === recordId);
+  const at = list.findIndex((item) => item.id === recordId && recordVisible(viewer, key, item));
   if (at === -1) return sendError(ctx.res, 404, 'Record not found.');
   list.splice(at, 1);
   return sendData(ctx.res, { deleted: recordId });
@@ -132,7 +112,8 @@ export function handleModules(ctx: RequestContext): boolean {
     sendError(ctx.res, 404, 'Unknown module.');
     return true;
   }
-  if (!moduleAllowed(viewer, key)) {
+  const ownProfile = ctx.method === 'GET' && ownProfileModule(viewer.session.role) === key;
+  if (!moduleAllowed(viewer, key) && !ownProfile) {
     sendError(ctx.res, 403, MODULE_REFUSED);
     return true;
   }

@@ -256,7 +256,7 @@ function write(ctx: RequestContext, viewer: Account, key: string, input: JsonObj
   }
 }
 
-export const PARTNERS_PLUGIN: StandInPlugin = {
+export const partnersPlugin: StandInPlugin = {
   accounts: [
     account('u-official-new', 'official.new@orvio.test', 'tournament official without a subscription: locked opportunities',
       { full_name: 'Salim Qureshi', role: 'tournament_official', phone: '9876543240' },

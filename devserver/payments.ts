@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { MODULE_REFUSED, moduleAllowed, requireAccount, type RequestContext } from './context';
 import { GATEWAY_PAY_PATH, paymentSignature, signatureMatches } from './gateway';
 import { jsonBody, looseJsonBody, sendData, sendError, text } from './http';
+import { recordVisible } from './fees';
 import { STAND_IN_PLUGINS } from './plugins';
 import type { DomainRecord } from './store';
 
@@ -37,7 +38,7 @@ function order(ctx: RequestContext): void {
   if (!moduleAllowed(viewer, moduleKey)) return sendError(ctx.res, 403, MODULE_REFUSED);
   if (!PAYABLE_MODULES.includes(moduleKey)) return sendError(ctx.res, 400, 'This record cannot be paid online.');
   const found = ctx.store.findRecord(moduleKey, recordId);
-  if (!found) return sendError(ctx.res, 404, 'Record not found.');
+  if (!found || !recordVisible(viewer, moduleKey, found)) return sendError(ctx.res, 404, 'Record not found.');
   if (isPaid(found)) return sendError(ctx.res, 409, ALREADY_PAID);
   const charge = STAND_IN_PLUGINS.map((plugin) => plugin.charge?.(ctx, moduleKey, found)).find((item) => item !== undefined);
   const amount = amountInPaise(charge ? charge.amount : found.data.amount);

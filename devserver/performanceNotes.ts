@@ -27,7 +27,7 @@ const NOTES: readonly SeedRecord[] = [
 
 const ATHLETE_ROLES: readonly string[] = ['player'];
 
-export const PERFORMANCE_NOTES_PLUGIN: StandInPlugin = {
+export const performanceNotesPlugin: StandInPlugin = {
   records: () => ({ performance_notes: NOTES }),
   write: (ctx, viewer, key, input) => {
     // Without the right to add notes the shared store refuses first.

@@ -1,25 +1,27 @@
 // Each workspace area of the stand-in lives in a file of its own and plugs in here with one line.
+import { academyAthletesPlugin } from './academyAthletes';
+import { accountsReportsPlugin } from './accountsReports';
+import { adminConsolePlugin } from './adminConsole';
 import { assistancePlugin } from './assistance';
+import { athleteRecordsPlugin } from './athleteRecords';
+import { clubBoardPlugin } from './clubBoard';
+import { commercialPlugin } from './commercial';
+import { connectPlugin } from './connect';
 import type { RequestContext } from './context';
+import { directoriesPlugin } from './directories';
 import { foodPlugin } from './food';
-import { messagesPlugin } from './messages';
-import { passportPlugin } from './passport';
+import { helpdeskPlugin } from './helpdesk';
 import type { JsonObject } from './http';
+import { messagesPlugin } from './messages';
+import { partnersPlugin } from './partners';
+import { passportPlugin } from './passport';
+import { performanceNotesPlugin } from './performanceNotes';
+import { premiumPlugin } from './premium';
+import { profilesPlugin } from './profiles';
 import type { SeedAccount, SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
-import { ACADEMY_ATHLETES_PLUGIN } from './academyAthletes';
-import { CLUB_BOARD_PLUGIN } from './clubBoard';
-import { PERFORMANCE_NOTES_PLUGIN } from './performanceNotes';
-import { VENDOR_ORDERS_PLUGIN } from './vendorOrders';
-import { PARTNERS_PLUGIN } from './partners';
-import { USER_ADMIN_PLUGIN } from './userAdmin';
-import { ACCOUNTS_REPORTS_PLUGIN } from './accountsReports';
-import { PREMIUM_PLUGIN } from './premium';
-import { ADMIN_CONSOLE_PLUGIN } from './adminConsole';
-import { COMMERCIAL_PLUGIN } from './commercial';
-import { athleteRecordsPlugin } from './athleteRecords';
-import { connectPlugin } from './connect';
-import { directoriesPlugin } from './directories';
+import { userAdminPlugin } from './userAdmin';
+import { vendorOrdersPlugin } from './vendorOrders';
 
 /** What a payment order charges for one record. */
 export interface PaymentCharge {
@@ -36,6 +38,8 @@ export interface StandInPlugin {
   amendAccounts?: (accounts: Map<string, Account>) => void;
   /** Records seeded at every reset, by module key; appended after the shared seeds. */
   records?: () => Readonly<Record<string, readonly SeedRecord[]>>;
+  /** The whole GET answer of a module this area owns, in place of the shared answer and every area's members. */
+  answer?: (ctx: RequestContext, viewer: Account, key: string) => JsonObject | undefined;
   /** Extra members of a module's GET answer; `undefined` leaves the shared answer alone. */
   payload?: (ctx: RequestContext, viewer: Account, key: string, shared: JsonObject) => JsonObject | undefined;
   /** A POST or PATCH on an allowed module; true when this plugin answered it. */
@@ -51,12 +55,14 @@ export interface StandInPlugin {
 
 /** One line per area. */
 export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [
-  PARTNERS_PLUGIN,
-  USER_ADMIN_PLUGIN,
-  ACCOUNTS_REPORTS_PLUGIN,
-  PREMIUM_PLUGIN,
-  ADMIN_CONSOLE_PLUGIN,
-  COMMERCIAL_PLUGIN,
+  // First: its POSTs on the helpdesk are its own, whatever another area writes.
+  helpdeskPlugin,
+  partnersPlugin,
+  userAdminPlugin,
+  accountsReportsPlugin,
+  premiumPlugin,
+  adminConsolePlugin,
+  commercialPlugin,
   messagesPlugin,
   assistancePlugin,
   foodPlugin,
@@ -64,9 +70,10 @@ export const STAND_IN_PLUGINS: readonly StandInPlugin[] = [
   connectPlugin,
   athleteRecordsPlugin,
   directoriesPlugin,
-  PERFORMANCE_NOTES_PLUGIN,
-  ACADEMY_ATHLETES_PLUGIN,
-  VENDOR_ORDERS_PLUGIN,
+  profilesPlugin,
+  performanceNotesPlugin,
+  academyAthletesPlugin,
+  vendorOrdersPlugin,
   // Last: it hides the full club's records from every other login, whatever the areas above added.
-  CLUB_BOARD_PLUGIN,
+  clubBoardPlugin,
 ];

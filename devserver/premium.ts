@@ -140,7 +140,7 @@ function isRegistration(input: JsonObject): boolean {
   return input.title === undefined && isJsonObject(input.data) && input.data.event_id !== undefined;
 }
 
-export const PREMIUM_PLUGIN: StandInPlugin = {
+export const premiumPlugin: StandInPlugin = {
   amendAccounts: (accounts) => {
     const member = accounts.get(PREMIUM_MEMBER_ID);
     if (member) member.capabilities = { ...member.capabilities, premium_events: { register: true }, premium_memberships: {} };

@@ -1,3 +1,4 @@
+import { dayFromStart, dayOfStartMonth } from './demoDates';
 import type { JsonObject } from './http';
 
 /** Every demo login signs in with this password. */
@@ -148,6 +149,15 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     { full_name: 'Dev Patel', role: 'developer', phone: '9876543233' }, ['notifications']),
 ];
 
+/** Who a login acts for: a player is one athlete, a parent has children, club staff work for a club. */
+export const FAMILY_LINKS: Readonly<Record<string, { athlete?: string; children?: readonly string[]; club?: string }>> = {
+  'u-player': { athlete: 'a2' },
+  'u-player-new': { athlete: 'a4' },
+  'u-parent': { children: ['a1', 'a2'] },
+  'u-accountant': { club: 'u-club' },
+  'u-hc-club': { club: 'u-club-full' },
+};
+
 /** Modules a member writes to on their own behalf: no `manage` capability is needed for these. */
 export const SELF_SERVICE_MODULES: readonly string[] = [
   'match_availability', 'career_history', 'academic_calendar', 'find_connect', 'food_orders', 'messages',
@@ -166,8 +176,23 @@ export const ACCESS_ALIASES: Readonly<Record<string, readonly string[]>> = {
   ),
 };
 
-/** Roles whose accounts cannot be deleted from the app. */
-export const STAFF_ROLES: readonly string[] = ['admin', 'support', 'accounts', 'developer'];
+/** The platform's own staff roles; `console` marks those who run the staff console and answer tickets. */
+const STAFF_ROLE_TABLE: Readonly<Record<string, { console: boolean }>> = {
+  admin: { console: true },
+  support: { console: true },
+  accounts: { console: false },
+  developer: { console: false },
+};
+
+/** Roles whose accounts cannot be deleted from the app, and that the console's account search never lists. */
+export const STAFF_ROLES: readonly string[] = Object.keys(STAFF_ROLE_TABLE);
+
+/** Roles that run the staff console and answer helpdesk tickets. */
+export const CONSOLE_STAFF_ROLES: readonly string[] = STAFF_ROLES.filter((role) => STAFF_ROLE_TABLE[role].console);
+
+export function isConsoleStaffRole(role: string): boolean {
+  return CONSOLE_STAFF_ROLES.includes(role);
+}
 
 /** Roles a new account may register with. */
 export const REGISTRATION_ROLES: readonly string[] = [
@@ -192,7 +217,7 @@ export interface SeedRecord {
 
 const SEEDED_AT = '2025-03-01T09:00:00.000Z';
 
-function record(moduleKey: string, id: string, title: string, status: string, data: JsonObject, owner = 'u-club'): SeedRecord {
+function record(moduleKey: string, id: string, title: string, status: string, data: JsonObject, owner = 'u-club', subject = ''): SeedRecord {
   return {
     id,
     title,
@@ -201,7 +226,7 @@ function record(moduleKey: string, id: string, title: string, status: string, da
     visibility: 'private',
     data,
     owner_user_id: owner,
-    subject_user_id: '',
+    subject_user_id: subject,
     created_at: SEEDED_AT,
     updated_at: SEEDED_AT,
   };
@@ -210,21 +235,21 @@ function record(moduleKey: string, id: string, title: string, status: string, da
 export const SEED_RECORDS: Readonly<Record<string, readonly SeedRecord[]>> = {
   fees: [
     record('fees', 'fee-1', 'Asha - 1500', 'pending', {
-      recipient_phone: '9876500001', player_name: 'Asha', amount: '1500', due_date: '2025-04-01',
+      recipient_phone: '9876500001', player_name: 'Asha', amount: '1500', due_date: dayOfStartMonth(28),
       payment_status: 'pending', payment_reference: '', ledger_id: 77, reconciled: false,
-    }),
+    }, 'u-club', 'a1'),
     record('fees', 'fee-2', 'Ravi - 900', 'paid', {
-      recipient_phone: '9876500002', player_name: 'Ravi', amount: '900', due_date: '2025-03-15',
+      recipient_phone: '9876500002', player_name: 'Ravi', amount: '900', due_date: dayOfStartMonth(5),
       payment_status: 'paid', payment_reference: 'pay_seed_2',
-    }),
+    }, 'u-club', 'a2'),
     record('fees', 'fee-3', 'Meera - 250.50', 'overdue', {
-      recipient_phone: '9876500003', player_name: 'Meera', amount: '250.50', due_date: '2025-02-10',
+      recipient_phone: '9876500003', player_name: 'Meera', amount: '250.50', due_date: dayOfStartMonth(1),
       payment_status: 'overdue', payment_reference: '',
-    }),
+    }, 'u-club', 'a3'),
     record('fees', 'fee-4', 'Kiran - 1,500', 'pending', {
-      recipient_phone: '9876500004', player_name: 'Kiran', amount: '1,500', due_date: '2025-04-10',
+      recipient_phone: '9876500004', player_name: 'Kiran', amount: '1,500', due_date: dayOfStartMonth(15),
       payment_status: 'pending', payment_reference: '',
-    }),
+    }, 'u-club', 'a4'),
   ],
   coach_profile: [
     record('coach_profile', 'coach-1', 'Sunil Menon', 'active', { full_name: 'Sunil Menon', sport: 'Cricket' }, 'u-coach'),
@@ -232,19 +257,19 @@ export const SEED_RECORDS: Readonly<Record<string, readonly SeedRecord[]>> = {
   attendance: [
     // One field holds only blanks; six others carry values.
     record('attendance', 'att-1', 'Ravi Kumar - Morning nets', 'active', {
-      recipient_phone: '   ', person_name: 'Ravi Kumar', session_name: 'Morning nets', session_date: '2025-03-10',
+      recipient_phone: '   ', person_name: 'Ravi Kumar', session_name: 'Morning nets', session_date: dayFromStart(-3),
       attendance_status: 'present', notes: 'Good footwork on the front foot.', marked_by: 'Sunil Menon',
     }),
   ],
   health_card: [
-    record('health_card', 'health-1', 'Advanced - 2025-02-20', 'active', {
-      fitness_level: 'Advanced', assessed_date: '2025-02-20', blood_group: 'O+', height_cm: '165', weight_kg: '54',
+    record('health_card', 'health-1', `Advanced - ${dayFromStart(-30)}`, 'active', {
+      fitness_level: 'Advanced', assessed_date: dayFromStart(-30), blood_group: 'O+', height_cm: '165', weight_kg: '54',
       injury_status: 'fully_fit',
     }),
   ],
   notifications: [
     record('notifications', 'note-1', 'match - 9876500001', 'scheduled', {
-      recipient_phone: '9876500001', notification_type: 'match', scheduled_for: '2025-04-05',
+      recipient_phone: '9876500001', notification_type: 'match', scheduled_for: dayFromStart(4),
       message: 'Semi-final on Saturday at 9 AM. Report by 8.',
     }),
   ],
@@ -255,7 +280,7 @@ export const SEED_RECORDS: Readonly<Record<string, readonly SeedRecord[]>> = {
   ],
   tournaments: [
     record('tournaments', 'tour-1', 'Summer Cup 2025', 'active', {
-      tournament_name: 'Summer Cup 2025', sport: 'Cricket', start_date: '2025-05-10', venue: 'MG Road Ground, Bengaluru',
+      tournament_name: 'Summer Cup 2025', sport: 'Cricket', start_date: dayFromStart(40), venue: 'MG Road Ground, Bengaluru',
     }, 'u-organizer'),
   ],
   club_details: [

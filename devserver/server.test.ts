@@ -209,12 +209,12 @@ describe('the module interface', () => {
     expect(answer).toMatchObject({ status: 403, json: { error } });
   });
 
-  test('the same fee records come with capabilities per viewer', async () => {
+  test('fee records come with capabilities per viewer, and a parent reads only their children\'s', async () => {
     const club = data<{ records: Row[]; capabilities: unknown }>(await call('/api/dashboard/modules/fees', { token: await signIn('club@orvio.test') }));
     const parent = data<{ records: Row[]; capabilities: unknown }>(await call('/api/dashboard/modules/fees', { token: await signIn('parent@orvio.test') }));
     expect(club.capabilities).toEqual({ manage: true });
     expect(parent.capabilities).toEqual({});
-    expect(parent.records).toEqual(club.records);
+    expect(parent.records).toEqual(club.records.filter((row) => row.id === 'fee-1' || row.id === 'fee-2'));
     expect(club.records.map((row) => [row.id, row.data.amount, row.data.payment_status])).toEqual([
       ['fee-1', '1500', 'pending'], ['fee-2', '900', 'paid'], ['fee-3', '250.50', 'overdue'], ['fee-4', '1,500', 'pending'],
     ]);

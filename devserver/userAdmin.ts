@@ -1,13 +1,12 @@
-// Staff user management: the account lists of `users`, `approvals` and `archive`, and what their
-// PATCHes do to an account.
+// Staff user management: the account lists of `users`, `approvals` and `archive`, what their
+// PATCHes do to an account, and the list of `roles`.
 import type { RequestContext } from './context';
 import { sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
-import { ROLE_LABELS } from './seeds';
+import { isConsoleStaffRole, ROLE_LABELS } from './seeds';
 import type { Account } from './store';
 
 const SEEDED_AT = '2025-03-01T09:00:00.000Z';
-const STAFF_ROLES = ['admin', 'support'];
 const VERIFICATIONS = ['pending', 'approved', 'rejected'];
 const ACADEMY_TIER = /^academy_[a-z0-9_]+$/;
 const PASSPORT_TIER = /^passport_[a-z0-9_]+$/;
@@ -71,6 +70,7 @@ function payload(ctx: RequestContext, _viewer: Account, key: string): JsonObject
   if (key === 'users') return { records: rows.filter((row) => !row.archived).map(listed) };
   if (key === 'approvals') return { records: rows.filter((row) => !row.archived && row.verification_status === 'pending').map(listed) };
   if (key === 'archive') return { records: rows.filter((row) => row.archived).map(listed) };
+  if (key === 'roles') return { records: Object.entries(ROLE_LABELS).map(([id, name]) => ({ id, name, description: `${name} accounts` })) };
   return undefined;
 }
 
@@ -97,7 +97,7 @@ function mirror(ctx: RequestContext, row: Row): void {
 function saveAccess(ctx: RequestContext, viewer: Account, row: Row, input: JsonObject): void {
   const role = text(input.role);
   if (!Object.prototype.hasOwnProperty.call(ROLE_LABELS, role)) return sendError(ctx.res, 422, 'Choose a known role.');
-  const touchesStaff = STAFF_ROLES.includes(role) || STAFF_ROLES.includes(row.role ?? '');
+  const touchesStaff = isConsoleStaffRole(role) || isConsoleStaffRole(row.role ?? '');
   if (touchesStaff && role !== row.role && viewer.session.role !== 'admin') return sendError(ctx.res, 403, STAFF_ROLE_REFUSED);
   const verification = input.verification_status;
   if (verification !== undefined && !VERIFICATIONS.includes(text(verification))) return sendError(ctx.res, 422, 'Choose a verification state.');
@@ -116,7 +116,7 @@ function saveAccess(ctx: RequestContext, viewer: Account, row: Row, input: JsonO
 function write(ctx: RequestContext, viewer: Account, key: string, input: JsonObject): boolean {
   if (key !== 'users' && key !== 'approvals' && key !== 'archive') return false;
   if (ctx.method !== 'PATCH') return false;
-  if (!STAFF_ROLES.includes(viewer.session.role)) {
+  if (!isConsoleStaffRole(viewer.session.role)) {
     sendError(ctx.res, 403, 'You do not have permission to change accounts.');
     return true;
   }
@@ -169,4 +169,4 @@ function write(ctx: RequestContext, viewer: Account, key: string, input: JsonObj
   return true;
 }
 
-export const USER_ADMIN_PLUGIN: StandInPlugin = { payload, write };
+export const userAdminPlugin: StandInPlugin = { payload, write };

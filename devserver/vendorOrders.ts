@@ -1,5 +1,6 @@
 // Service bookings: the organiser books a verified vendor listing, pays the quote or cancels;
 // the vendor (fulfil right only) assigns a person, sets the quote and completes the order.
+import { dayFromStart, stampFromStart } from './demoDates';
 import type { RequestContext } from './context';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
@@ -24,15 +25,15 @@ function order(id: string, title: string, status: string, data: JsonObject, at: 
 
 const ORDERS: readonly SeedRecord[] = [
   order('vo-1', 'Catering for Summer Cup', 'assigned', {
-    vendor_id: 'vl-1', vendor_name: 'Sunrise Caterers', vendor_type: 'Catering', service_date: '2025-05-10', service_time: '12:30',
+    vendor_id: 'vl-1', vendor_name: 'Sunrise Caterers', vendor_type: 'Catering', service_date: dayFromStart(40), service_time: '12:30',
     location: 'MG Road Ground', quantity: 120, quoted_amount: 500, payment_status: 'pending', assignee_name: 'Ramesh', assignee_contact: '9845011111',
-  }, '2025-03-01T09:00:00.000Z'),
+  }, stampFromStart(-6)),
   order('vo-2', 'Ground preparation', 'assigned', {
-    vendor_id: 'vl-2', vendor_name: 'Green Turf Services', vendor_type: 'Ground Maintenance', service_date: '2025-05-09', quoted_amount: 500,
-  }, '2025-03-02T09:00:00.000Z'),
+    vendor_id: 'vl-2', vendor_name: 'Green Turf Services', vendor_type: 'Ground Maintenance', service_date: dayFromStart(39), quoted_amount: 500,
+  }, stampFromStart(-5)),
   order('vo-3', 'Match photography', 'completed', {
-    vendor_id: 'vl-3', vendor_name: 'Lens Studio', service_date: '2025-03-15', quoted_amount: 1200, payment_status: 'paid',
-  }, '2025-03-03T09:00:00.000Z'),
+    vendor_id: 'vl-3', vendor_name: 'Lens Studio', service_date: dayFromStart(-7), quoted_amount: 1200, payment_status: 'paid',
+  }, stampFromStart(-4)),
 ];
 
 function touch(found: DomainRecord): void {
@@ -120,7 +121,7 @@ function write(ctx: RequestContext, viewer: Account, key: string, input: JsonObj
   return true;
 }
 
-export const VENDOR_ORDERS_PLUGIN: StandInPlugin = {
+export const vendorOrdersPlugin: StandInPlugin = {
   amendAccounts: (accounts) => {
     const vendor = accounts.get(VENDOR);
     if (!vendor) return;

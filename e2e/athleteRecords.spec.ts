@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openModuleAs, StandIn } from './standIn';
+import { dayFromStart } from '../devserver/demoDates';
+import { openModuleAs, shownDay, StandIn } from './standIn';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -19,7 +20,7 @@ test('a parent answers for each child: Ravi, then "Maybe" on match 17', async ({
   const match = page.getByTestId('availability.match.schedule:17');
   await expect(match.getByTestId('availability.match.schedule:17.answer')).toHaveText('Available');
   await expect(match.getByPlaceholder('Note for the coach (optional)')).toHaveValue('Coming straight from school.');
-  await expect(match.getByText('05 Apr 2025 · net practice')).toBeVisible();
+  await expect(match.getByText(`${shownDay(dayFromStart(4))} · net practice`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Asha' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Ravi' }).click();
@@ -69,7 +70,7 @@ test('a coach verifies, so has no "Add a match"', async ({ page }) => {
 
 test('exams: the button waits for a start date, the order of the days is checked, a one-day entry goes out', async ({ page }) => {
   await open(page, 'parent@orvio.test', 'Exams & Academic Leave');
-  await expect(page.getByTestId('exams.entry.exam-1').getByText('10 Mar 2025 – 14 Mar 2025')).toBeVisible();
+  await expect(page.getByTestId('exams.entry.exam-1').getByText(`${shownDay(dayFromStart(20))} – ${shownDay(dayFromStart(24))}`)).toBeVisible();
   const share = page.getByRole('button', { name: 'Share with club' });
   await expect(share).toBeDisabled();
 

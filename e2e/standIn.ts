@@ -93,3 +93,11 @@ export async function openModuleAs(page: Page, standIn: StandIn, email: string, 
   await page.getByLabel(`Open ${label}`).click();
   await expect(page.getByTestId('module-title')).toHaveText(label);
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A demo day (YYYY-MM-DD) as the app writes it: "05 Apr 2025". */
+export function shownDay(day: string): string {
+  const [year, month, date] = day.split('-');
+  return `${date} ${MONTHS[Number(month) - 1]} ${year}`;
+}
