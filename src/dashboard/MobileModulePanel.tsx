@@ -9,7 +9,7 @@ import { dashboardRequest } from '../shell/server/serverClients';
 import type { WorkspaceProps } from '../shell/workspaceProps';
 import { EmptyWorkspace } from '../ui/EmptyWorkspace';
 import { Text } from '../ui/Text';
-import { useHeldPayload } from '../ui/useHeldPayload';
+import { useHeldPayload } from './useHeldPayload';
 import { PALETTE } from '../ui/palette';
 import { mobileSupportsModule } from './mobileSupportsModule';
 import {
