@@ -1,4 +1,4 @@
-import { mobileWorkflowFor } from '../catalogue/workflow';
+import { mobileWorkflowFor } from './workflow';
 import { isAdminWorkspaceKey, isCommercialWorkspaceKey, isDedicatedWorkspaceKey } from './workspaceKeys';
 
 /**
