@@ -33,6 +33,15 @@ test.each([
   ['the shell importing a family', 'src/shell/planted.ts', "import thing from '../workspaces/structured/entry';", 'src/shell may not import a higher layer'],
   ['any other shell file loading the dashboard lazily', 'src/shell/session/planted.ts', "const thing = () => import('../../dashboard/renderDashboard');", 'src/shell may not import a higher layer'],
   ['the stand-in importing the app', 'devserver/planted.ts', "import { baseUrl as thing } from '../src/catalogue/config';", 'shares no code with the app'],
+  ['the design system importing the catalogue', 'src/ui/planted.ts', "import { moduleLabel as thing } from '../catalogue/moduleLabels';", 'src/ui holds the design system only'],
+  ['the design system importing a kit', 'src/ui/planted.ts', "import { Chip as thing } from '../kits/member/Chip';", 'src/ui may not import a higher layer'],
+  ['a kit importing the shell', 'src/kits/member/planted.ts', "import type { WorkspaceProps as thing } from '../../shell/workspaceProps';", 'src/kits may not import a higher layer'],
+  ['the premium portal importing a registry family', 'src/premium/planted.ts', "import thing from '../member/home/entry';", 'Workspace families never import each other'],
+  ['the shell loading the console beside the premium portal', 'src/shell/session/useSignedInScreens.ts', "const thing = () => import('../../staff/console/entry');", 'src/shell may not import a higher layer'],
+  ['a family importing the session controller', 'src/member/home/planted.ts', "import { useSessionController as thing } from '../../shell/session/useSessionController';", 'reaches the shell only through'],
+  ['the premium portal importing the sign-in card', 'src/premium/planted.ts', "import { MobileAuthCard as thing } from '../shell/auth/MobileAuthCard';", 'reaches the shell only through'],
+  ['an app file importing test support', 'src/staff/console/planted.ts', "import { heldRequests as thing } from './consoleTestRequests.testSupport';", 'the app never imports it'],
+  ['a layer importing the harness', 'src/dashboard/planted.tsx', "import { press as thing } from '../robustness/pokes.testSupport';", 'the app never imports it'],
 ])('%s is refused', async (_case, filePath, source, expected) => {
   const messages = await fenceMessages(filePath, source);
   expect(messages).toHaveLength(1);
@@ -43,6 +52,15 @@ test.each([
   ['a family importing the design system and the catalogue', 'src/member/home/planted.ts', "import { PALETTE } from '../../ui/palette';\nimport { moduleLabel } from '../../catalogue/moduleLabels';\nconst thing = [PALETTE, moduleLabel];"],
   ['the registry loading a family', 'src/dashboard/workspaceRegistry.tsx', "const thing = () => import('../member/home/entry');"],
   ['the shell loading the signed-in screens', 'src/shell/session/useSignedInScreens.ts', "const thing = () => import('../../dashboard/renderDashboard');"],
+  ['the shell loading the premium portal', 'src/shell/session/useSignedInScreens.ts', "const thing = () => import('../../premium/MobilePremiumDashboard');"],
+  [
+    "a family importing the shell's face",
+    'src/member/home/planted.ts',
+    "import type { WorkspaceProps } from '../../shell/workspaceProps';\nimport { dashboardRequest } from '../../shell/server/serverClients';\nimport { useMiniModule } from '../../shell/server/useMiniModule';\nconst thing: [WorkspaceProps | null, unknown, unknown] = [null, dashboardRequest, useMiniModule];",
+  ],
+  ['the premium portal importing its props', 'src/premium/planted.ts', "import type { PremiumPortalProps } from '../shell/premiumPortalProps';\nconst thing: PremiumPortalProps | null = null;"],
+  ['a family importing a kit', 'src/member/home/planted.ts', "import { Chip as thing } from '../../kits/member/Chip';"],
+  ['a test importing test support', 'src/staff/console/planted.test.tsx', "import { heldRequests as thing } from './consoleTestRequests.testSupport';"],
 ])('%s is allowed', async (_case, filePath, source) => {
   expect(await fenceMessages(filePath, source)).toEqual([]);
 }, 30_000);

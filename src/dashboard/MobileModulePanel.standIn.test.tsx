@@ -5,8 +5,8 @@ import { loadFamily } from './workspaceRegistry';
 
 // Every dedicated key has its family by now, so one is taken back out of the table here: the panel
 // must then draw the stand-in card for it, as it does for any key whose family is not built yet.
-jest.mock('./workspaceRegistry', () => {
-  const actual = jest.requireActual<typeof import('./workspaceRegistry')>('./workspaceRegistry');
+jest.mock('../catalogue/workspaceKeys', () => {
+  const actual = jest.requireActual<typeof import('../catalogue/workspaceKeys')>('../catalogue/workspaceKeys');
   return { ...actual, DEDICATED_WORKSPACE_FAMILIES: { ...actual.DEDICATED_WORKSPACE_FAMILIES, club_details: null } };
 });
 jest.mock('../platform/alertDialog', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

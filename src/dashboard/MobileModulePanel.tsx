@@ -2,27 +2,31 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAdminMobileTabKey } from '../catalogue/adminMobileTabs';
+import { mobileSupportsModule } from '../catalogue/mobileSupportsModule';
 import { moduleLabel } from '../catalogue/moduleLabels';
 import type { HttpMethod, JsonRecord, RequestFn } from '../catalogue/types';
 import { mobileWorkflowFor } from '../catalogue/workflow';
+import {
+  ADMIN_WORKSPACE_FAMILIES,
+  COMMERCIAL_WORKSPACE_FAMILIES,
+  DEDICATED_WORKSPACE_FAMILIES,
+  isAdminWorkspaceKey,
+  isCommercialWorkspaceKey,
+  isDedicatedWorkspaceKey,
+} from '../catalogue/workspaceKeys';
 import { dashboardRequest } from '../shell/server/serverClients';
 import type { WorkspaceProps } from '../shell/workspaceProps';
 import { EmptyWorkspace } from '../ui/EmptyWorkspace';
 import { Text } from '../ui/Text';
-import { useHeldPayload } from '../ui/useHeldPayload';
+import { useHeldPayload } from './useHeldPayload';
 import { PALETTE } from '../ui/palette';
-import { mobileSupportsModule } from './mobileSupportsModule';
 import {
-  ADMIN_WORKSPACE_FAMILIES,
-  COMMERCIAL_WORKSPACE_FAMILIES,
   CONSOLE_FAMILY,
-  DEDICATED_WORKSPACE_FAMILIES,
   FamilyWorkspace,
   STRUCTURED_FAMILY,
   WORKSPACE_FAMILIES,
   type FamilyName,
 } from './workspaceRegistry';
-import { isAdminWorkspaceKey, isCommercialWorkspaceKey, isDedicatedWorkspaceKey } from './workspaceKeys';
 import { WorkspaceStandIn } from './WorkspaceStandIn';
 
 export type MobileModulePanelProps = Omit<WorkspaceProps, 'moduleKey' | 'request' | 'supports' | 'generation'> & {

@@ -5,7 +5,7 @@ import { AdminModuleDirectory } from './AdminModuleDirectory';
 import { CategoryGroupedDirectory } from './CategoryGroupedDirectory';
 import type { DirectorySection } from './directoryTypes';
 import { LetteredSectionDirectory } from './LetteredSectionDirectory';
-import { mobileSupportsModule } from './mobileSupportsModule';
+import { mobileSupportsModule } from '../catalogue/mobileSupportsModule';
 import { ModuleDirectory } from './ModuleDirectory';
 import { OwnerHomeDirectory } from './OwnerHomeDirectory';
 import { FamilyWorkspace } from './workspaceRegistry';

@@ -1,6 +1,6 @@
 import { ACTIVITY_HUB_LINKS, PLAYER_HOME_SECTIONS } from '../catalogue/playerHomeTables';
 import type { DirectorySection } from './directoryTypes';
-import { mobileSupportsModule } from './mobileSupportsModule';
+import { mobileSupportsModule } from '../catalogue/mobileSupportsModule';
 import {
   FIND_CONNECT_SECTIONS,
   HEAD_COACH_SECTIONS,

@@ -7,7 +7,6 @@ import { InlineNotice } from '../ui/InlineNotice';
 import { PALETTE } from '../ui/palette';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { Text } from '../ui/Text';
-import type { AdminWorkspaceKey, CommercialWorkspaceKey, DedicatedWorkspaceKey } from './workspaceKeys';
 
 export type FamilyModule = { default: ComponentType<WorkspaceProps> };
 
@@ -42,71 +41,9 @@ export const WORKSPACE_FAMILIES = {
   food: { load: () => import('../member/food/entry'), scrolls: true },
 } as const satisfies Record<string, Family>;
 
+// The key tables of src/catalogue/workspaceKeys.ts name these families; the panel's dispatch
+// type-checks every name they give against this table.
 export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
-
-/**
- * Each dedicated key's family, in the panel's dispatch order. `null` draws the stand-in card
- * until the key's family is built.
- */
-export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKey]: FamilyName | null } = {
-  passport: 'passport',
-  passport_subscriptions: 'passport',
-  stats: 'performance',
-  fitness: 'performance',
-  performance: 'performance',
-  performance_notes: 'performance',
-  athletes: 'athletes',
-  vendor_orders: 'vendor',
-  match_availability: 'athleteRecords',
-  career_history: 'athleteRecords',
-  academic_calendar: 'athleteRecords',
-  player_home: 'home',
-  club_details: 'passport',
-  helpdesk: 'helpdesk',
-  find_connect: 'connect',
-  food_orders: 'food',
-  messages: 'messages',
-  player_availability: 'directories',
-  vendor_directory: 'directories',
-  marketplace: 'directories',
-  valcor_assistance: 'assistance',
-  activity_hub: 'activity',
-  club_staff: 'club',
-  sponsor_directory: 'partners',
-  sponsor_invites: 'partners',
-  reports: 'reports',
-  tournament_reports: 'reports',
-  club_dashboard: 'club',
-  organizer_profile: 'partners',
-  official_directory: 'partners',
-  official_assignments: 'partners',
-  hc_dashboard: 'club',
-  official_profile: 'partners',
-  official_opportunities: 'partners',
-  vendor_promotions: 'partners',
-  accounts_reports: 'accounts',
-  player_transfers: 'passport',
-  tournament_announcements: 'partners',
-};
-
-/** The staff user workspace's keys, for admin and support logins. */
-export const ADMIN_WORKSPACE_FAMILIES: { readonly [K in AdminWorkspaceKey]: FamilyName | null } = {
-  users: 'reports',
-  approvals: 'reports',
-  roles: 'reports',
-  archive: 'reports',
-  reports: 'reports',
-};
-
-/** The commercial workspace's keys. */
-export const COMMERCIAL_WORKSPACE_FAMILIES: { readonly [K in CommercialWorkspaceKey]: FamilyName | null } = {
-  tournaments: 'commercial',
-  sponsorships: 'commercial',
-  visibility_reports: 'commercial',
-  premium_memberships: 'commercial',
-  premium_events: 'commercial',
-  team_registrations: 'commercial',
-};
 
 /** The staff console's screens ("admin_" keys) for admin and support logins. */
 export const CONSOLE_FAMILY: FamilyName | null = 'console';

@@ -7,7 +7,7 @@ import { mobileWorkflowFor } from '../catalogue/workflow';
 import { MobilePlayerHome } from '../member/home/MobilePlayerHome';
 import { displayMobileValue, humanizeMobile, plFmtDate, premiumCardDate, tierName } from '../catalogue/display';
 import type { JsonRecord } from '../catalogue/types';
-import { MARKUP_TEXT } from './payloadArbitraries';
+import { MARKUP_TEXT } from './payloadArbitraries.testSupport';
 
 // JSON.parse gives such objects: a member named like Object.prototype's, holding no function,
 // makes String(), template texts and "+" throw "Cannot convert object to primitive value".

@@ -1,3 +1,3 @@
-import { runRegisteredScreens } from './runRegisteredScreens';
+import { runRegisteredScreens } from './runRegisteredScreens.testSupport';
 
 runRegisteredScreens(8);

@@ -2,21 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from './Icon';
 import { InlineNotice } from './InlineNotice';
-import { MiniRow } from './MiniRow';
 
 // The icon font loads asynchronously; count it as loaded so glyphs draw on the first render.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-test.each([
-  ['an empty value', '', 'Not added'],
-  ['a missing value', undefined, 'Not added'],
-  ['a null value', null, 'Not added'],
-  ['zero', '0', '0'],
-  ['a text', 'Lions CC', 'Lions CC'],
-])('MiniRow with %s shows %p', (_case, value, shown) => {
-  render(<MiniRow label="Club" value={value} />);
-  expect(screen.getByText(shown)).toBeOnTheScreen();
-});
 
 test('InlineNotice draws nothing for an empty message and the text otherwise', () => {
   const { toJSON, rerender } = render(<InlineNotice message="" />);

@@ -3,11 +3,11 @@ import { FlatList, View, type ListRenderItem, type KeyboardTypeOptions } from 'r
 
 import { humanizeMobile } from '../../catalogue/display';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
-import { Button } from '../../ui/Button';
-import { Chip } from '../../ui/Chip';
-import { Empty } from '../../ui/Empty';
-import { MemberBadge } from '../../ui/MemberBadge';
-import { memberKit as k } from '../../ui/memberKit.styles';
+import { Button } from '../../kits/member/Button';
+import { Chip } from '../../kits/member/Chip';
+import { Empty } from '../../kits/member/Empty';
+import { MemberBadge } from '../../kits/member/MemberBadge';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';

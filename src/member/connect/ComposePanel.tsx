@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { memberCard } from '../../ui/memberCard.styles';
-import { memberKit as k } from '../../ui/memberKit.styles';
+import { Button } from '../../kits/member/Button';
+import { memberCard } from '../../kits/member/memberCard.styles';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
 import { TextInput } from '../../ui/TextInput';
 

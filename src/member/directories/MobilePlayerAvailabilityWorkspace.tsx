@@ -4,11 +4,11 @@ import { View, type ListRenderItem } from 'react-native';
 import { humanizeMobile } from '../../catalogue/display';
 import { rowsOf, textOf, type MemberRow } from '../../catalogue/memberRecords';
 import type { ModulePayload } from '../../catalogue/types';
-import { Empty } from '../../ui/Empty';
-import { MemberBadge } from '../../ui/MemberBadge';
-import { memberCard } from '../../ui/memberCard.styles';
-import { memberKit as k } from '../../ui/memberKit.styles';
-import { MemberList } from '../../ui/MemberList';
+import { Empty } from '../../kits/member/Empty';
+import { MemberBadge } from '../../kits/member/MemberBadge';
+import { memberCard } from '../../kits/member/memberCard.styles';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
+import { MemberList } from '../../kits/member/MemberList';
 import { Text } from '../../ui/Text';
 
 type Props = { payload: ModulePayload | null };

@@ -3,11 +3,11 @@ import { View, type ListRenderItem } from 'react-native';
 
 import { object, textOf } from '../../catalogue/memberRecords';
 import type { JsonRecord, ModulePayload } from '../../catalogue/types';
-import { Chip } from '../../ui/Chip';
-import { Empty } from '../../ui/Empty';
-import { MemberBadge } from '../../ui/MemberBadge';
-import { memberKit as k } from '../../ui/memberKit.styles';
-import { MemberList } from '../../ui/MemberList';
+import { Chip } from '../../kits/member/Chip';
+import { Empty } from '../../kits/member/Empty';
+import { MemberBadge } from '../../kits/member/MemberBadge';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
+import { MemberList } from '../../kits/member/MemberList';
 import { Text } from '../../ui/Text';
 
 type Props = { payload: ModulePayload | null };

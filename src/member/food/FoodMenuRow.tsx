@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { memberKit as k } from '../../ui/memberKit.styles';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
 import type { MenuItem } from './foodBill';
 import { foodStyles as s } from './food.styles';

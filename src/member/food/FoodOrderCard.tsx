@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { humanizeMobile } from '../../catalogue/display';
 import { dayLabel, type MemberRow } from '../../catalogue/memberRecords';
-import { Button } from '../../ui/Button';
-import { MemberBadge } from '../../ui/MemberBadge';
-import { memberKit as k } from '../../ui/memberKit.styles';
+import { Button } from '../../kits/member/Button';
+import { MemberBadge } from '../../kits/member/MemberBadge';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
 import { foodStyles as s } from './food.styles';
 

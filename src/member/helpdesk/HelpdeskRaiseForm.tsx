@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { Chip } from '../../ui/Chip';
-import { memberKit as k } from '../../ui/memberKit.styles';
+import { Button } from '../../kits/member/Button';
+import { Chip } from '../../kits/member/Chip';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';

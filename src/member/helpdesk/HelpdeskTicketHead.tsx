@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { MemberBadge } from '../../ui/MemberBadge';
-import { memberKit as k } from '../../ui/memberKit.styles';
+import { MemberBadge } from '../../kits/member/MemberBadge';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
 import { helpdeskStyles as s } from './helpdesk.styles';
 

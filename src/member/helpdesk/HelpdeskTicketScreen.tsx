@@ -1,8 +1,8 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { HelpdeskTicket, HelpdeskTimelineEntry } from '../../catalogue/helpdeskTickets';
-import { Button } from '../../ui/Button';
-import { memberKit as k } from '../../ui/memberKit.styles';
+import { Button } from '../../kits/member/Button';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { PALETTE } from '../../ui/palette';

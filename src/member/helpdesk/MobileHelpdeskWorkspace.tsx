@@ -13,9 +13,9 @@ import {
   type HelpdeskTicketRow,
 } from '../../catalogue/helpdeskTickets';
 import type { JsonRecord, ModulePayload } from '../../catalogue/types';
-import { Button } from '../../ui/Button';
-import { Empty } from '../../ui/Empty';
-import { memberKit as k } from '../../ui/memberKit.styles';
+import { Button } from '../../kits/member/Button';
+import { Empty } from '../../kits/member/Empty';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
 import { helpdeskStyles as s } from './helpdesk.styles';
 import { HelpdeskRaiseForm } from './HelpdeskRaiseForm';

@@ -17,7 +17,7 @@ const RETRY_DELAY_MS = 2000;
 
 /** Starts fetching the signed-in screens now; the restore calls it as soon as it finds a stored session. */
 export function loadSignedInScreens(): Promise<SignedInScreens> {
-  pending ??= Promise.all([import('../../dashboard/renderDashboard'), import('../../staff/premium/MobilePremiumDashboard')]).then(
+  pending ??= Promise.all([import('../../dashboard/renderDashboard'), import('../../premium/MobilePremiumDashboard')]).then(
     ([dashboard, premium]) => {
       loaded = { renderDashboard: dashboard.renderDashboard, MobilePremiumDashboard: premium.MobilePremiumDashboard };
       return loaded;

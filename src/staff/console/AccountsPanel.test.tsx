@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AccountsPanel } from './AccountsPanel';
 import { makeCtx } from './consoleContext';
-import { heldRequests, pause } from './consoleTestRequests';
+import { heldRequests, pause } from './consoleTestRequests.testSupport';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeCtx } from './consoleContext';
-import { heldRequests, pause } from './consoleTestRequests';
+import { heldRequests, pause } from './consoleTestRequests.testSupport';
 import { HelpdeskStaff } from './HelpdeskStaff';
 
 beforeEach(() => jest.useFakeTimers());

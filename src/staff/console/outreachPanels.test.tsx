@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BannersPanel } from './BannersPanel';
 import { BroadcastPanel } from './BroadcastPanel';
 import { makeCtx } from './consoleContext';
-import { heldRequests } from './consoleTestRequests';
+import { heldRequests } from './consoleTestRequests.testSupport';
 import { ContentPanel } from './ContentPanel';
 import { ModerationPanel } from './ModerationPanel';
 

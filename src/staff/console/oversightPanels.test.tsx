@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeCtx } from './consoleContext';
-import { heldRequests, pause } from './consoleTestRequests';
+import { heldRequests, pause } from './consoleTestRequests.testSupport';
 import { SecurityPanel } from './SecurityPanel';
 import { SettingsPanel } from './SettingsPanel';
 import { StaffPanel } from './StaffPanel';

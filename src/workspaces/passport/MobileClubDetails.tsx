@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { rowsOf } from '../../catalogue/memberRecords';
 import type { ModulePayload } from '../../catalogue/types';
-import { Empty } from '../../ui/Empty';
-import { memberKit as k } from '../../ui/memberKit.styles';
+import { Empty } from '../../kits/member/Empty';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
 import { MobileClubMembership } from './MobileClubMembership';
 import { textOf } from './passportReaders';

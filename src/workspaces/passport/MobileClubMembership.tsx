@@ -4,7 +4,7 @@ import { absoluteMediaUrl } from '../../catalogue/display';
 import { dayLabel } from '../../catalogue/memberRecords';
 import type { PassportData } from '../../catalogue/passportData';
 import { objectRecord } from '../../catalogue/records';
-import { memberKit as k } from '../../ui/memberKit.styles';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { textOf } from './passportReaders';

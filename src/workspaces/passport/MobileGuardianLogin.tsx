@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ModuleWriteBody } from '../../catalogue/types';
-import { Button } from '../../ui/Button';
-import { memberKit as k } from '../../ui/memberKit.styles';
+import { Button } from '../../kits/member/Button';
+import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { domainRecords, recordProfile } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { dashboardRequest } from '../../shell/server/serverClients';
-import { Button } from '../../ui/Button';
+import { Button } from '../../kits/member/Button';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
-import { MiniBadge } from '../../ui/MiniBadge';
+import { MiniBadge } from './MiniBadge';
 import { Text } from '../../ui/Text';
 import { passportStyles as s } from './passport.styles';
 import { clubSideBadge, textOf } from './passportReaders';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord, ModuleWriteBody } from '../../catalogue/types';
-import { Button } from '../../ui/Button';
+import { Button } from '../../kits/member/Button';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';

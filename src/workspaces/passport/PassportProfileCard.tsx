@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PassportData } from '../../catalogue/passportData';
-import { Button } from '../../ui/Button';
-import { MiniCard } from '../../ui/MiniCard';
-import { MiniRow } from '../../ui/MiniRow';
+import { Button } from '../../kits/member/Button';
+import { MiniCard } from './MiniCard';
+import { MiniRow } from './MiniRow';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { JsonRecord } from '../../catalogue/types';
-import { MiniBadge } from '../../ui/MiniBadge';
+import { MiniBadge } from './MiniBadge';
 import { Text } from '../../ui/Text';
 import { passportStyles as s } from './passport.styles';
 import { clubSideBadge, textOf } from './passportReaders';

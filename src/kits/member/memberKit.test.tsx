@@ -1,0 +1,40 @@
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AthleteChips } from './AthleteChips';
+import { Button } from './Button';
+import { Chip } from './Chip';
+import { useAthlete } from './useAthlete';
+
+test.each([
+  ['Chip', (onPress: () => void) => <Chip label="Asha" onPress={onPress} disabled />],
+  ['Button', (onPress: () => void) => <Button title="Save" onPress={onPress} disabled />],
+])('a disabled %s ignores presses and is drawn at half opacity', (_name, make) => {
+  const onPress = jest.fn();
+  render(make(onPress));
+  const control = screen.getByRole('button');
+  fireEvent.press(control);
+  expect(onPress).not.toHaveBeenCalled();
+  expect(StyleSheet.flatten(control.props.style).opacity).toBe(0.5);
+});
+
+test('athlete chips: none for a single athlete, one per athlete otherwise', () => {
+  const onSelect = jest.fn();
+  const { rerender } = render(<AthleteChips athletes={[{ id: 'a1', name: 'Asha' }]} selected="a1" onSelect={onSelect} />);
+  expect(screen.queryByText('Asha')).toBeNull();
+  rerender(<AthleteChips athletes={[{ id: 'a1', name: 'Asha' }, { id: 'a2', name: 'Ravi' }]} selected="a1" onSelect={onSelect} />);
+  expect(screen.getByRole('button', { name: 'Asha' })).toBeSelected();
+  fireEvent.press(screen.getByText('Ravi'));
+  expect(onSelect).toHaveBeenCalledWith('a2');
+});
+
+test('the selection starts empty, moves to the first athlete, and follows a new list', () => {
+  const asha = { id: 'a1', name: 'Asha' };
+  const ravi = { id: 'a2', name: 'Ravi' };
+  const { result, rerender } = renderHook(({ list }: { list: { id: string; name: string }[] }) => useAthlete(list), { initialProps: { list: [asha, ravi] } });
+  expect(result.current[0]).toBe('a1');
+  rerender({ list: [ravi] });
+  expect(result.current[0]).toBe('a2');
+  rerender({ list: [] });
+  expect(result.current[0]).toBe('');
+});

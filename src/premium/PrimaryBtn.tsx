@@ -1,0 +1,23 @@
+import { Pressable } from 'react-native';
+
+import { Text } from '../ui/Text';
+import { portal } from './portal.styles';
+
+type Props = { title: string; onPress: () => void; disabled?: boolean; testID?: string; accessibilityLabel?: string };
+
+/** The portal's gold button; half opacity and deaf to taps while disabled. */
+export function PrimaryBtn({ title, onPress, disabled = false, testID, accessibilityLabel }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[portal.button, portal.primaryButton, disabled && portal.disabled]}
+    >
+      <Text style={portal.primaryText}>{title}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,22 @@
+import { Pressable } from 'react-native';
+
+import { Text } from '../ui/Text';
+import { portal } from './portal.styles';
+
+type Props = { title: string; onPress: () => void; disabled?: boolean; testID?: string };
+
+/** The portal's outlined button; half opacity and deaf to taps while disabled. */
+export function SecondaryBtn({ title, onPress, disabled = false, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[portal.button, portal.secondaryButton, disabled && portal.disabled]}
+    >
+      <Text style={portal.secondaryText}>{title}</Text>
+    </Pressable>
+  );
+}

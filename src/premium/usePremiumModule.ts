@@ -1,0 +1,36 @@
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+
+import type { RequestFn } from '../catalogue/types';
+
+/** `at`: when the answer came, the clock the figures drawn from it are worked out with. */
+export type PremiumLoad = { phase: 'loading' | 'loaded' | 'failed'; payload: unknown; error: string; at: number };
+
+export const LOAD_FAILED = 'Could not load your premium details. Please try again.';
+
+export function failureText(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message.trim() ? error.message : fallback;
+}
+
+/**
+ * Loads one module once, when the tab is built. The shell hands a new request function on each
+ * draw, so the first one is kept; an answer that comes after the tab was left is dropped.
+ */
+export function usePremiumModule(request: RequestFn, moduleKey: string): [PremiumLoad, Dispatch<SetStateAction<PremiumLoad>>] {
+  const firstRequest = useRef(request);
+  const [load, setLoad] = useState<PremiumLoad>({ phase: 'loading', payload: null, error: '', at: 0 });
+  useEffect(() => {
+    let live = true;
+    firstRequest.current(`/api/dashboard/modules/${moduleKey}`).then(
+      (payload) => {
+        if (live) setLoad({ phase: 'loaded', payload, error: '', at: Date.now() });
+      },
+      (error: unknown) => {
+        if (live) setLoad({ phase: 'failed', payload: null, error: failureText(error, LOAD_FAILED), at: Date.now() });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [moduleKey]);
+  return [load, setLoad];
+}
