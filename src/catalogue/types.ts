@@ -3,6 +3,9 @@
 
 export type JsonRecord = Record<string, unknown>;
 
+/** A record's id as the server gave it: the platform may use texts or numbers. */
+export type SentId = string | number;
+
 export type DashboardTab = 'home' | 'modules' | 'account';
 
 export type SessionUser = {
