@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CONSOLE_TONES } from '../../ui/palette';
 
 import { makeCtx } from './consoleContext';
 import { heldRequests, pause } from './consoleTestRequests';
@@ -51,6 +54,7 @@ test('the list shows the view rows first; a ticket takes replies as typed and ke
   await server.answer(server.actions('get')[0], TICKET);
   // A ticket without requester data still draws; the internal note carries its mark and no body.
   expect(screen.getByText(/ - internal$/)).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByTestId('console-ticket-entry-0').props.style).backgroundColor).toBe(CONSOLE_TONES.warnFill);
   const send = () => screen.getByTestId('console-ticket-send');
   fireEvent.changeText(screen.getByPlaceholderText('Write your reply...'), '   ');
   expect(send().props.accessibilityState?.disabled).toBe(true);

@@ -232,7 +232,11 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
         {ticket.timeline.map((entry, at) => {
           const internal = entry.type === 'internal_note';
           return (
-            <View key={entry.id || `entry-${at}`} style={[kit.section, internal ? [kit.noteGround, kit.point] : null]}>
+            <View
+              key={entry.id || `entry-${at}`}
+              style={[kit.section, internal ? [kit.point, kit.noteGround] : null]}
+              testID={`console-ticket-entry-${at}`}
+            >
               <Text style={kit.bold}>
                 {`${entry.by_name} `}
                 <Text style={kit.muted}>{`(${entry.by_role}) ${stamp(entry.at)}${internal ? ' - internal' : ''}`}</Text>
