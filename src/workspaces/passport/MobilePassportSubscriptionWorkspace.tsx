@@ -114,7 +114,7 @@ export function MobilePassportSubscriptionWorkspace({ payload, loading, onUpdate
         ) : (
           <Text style={s.muted}>Subscription purchases are not available in this app.</Text>
         )}
-        {error ? <Text style={s.error}>{error}</Text> : null}
+        {error ? <Text style={s.ppError}>{error}</Text> : null}
       </View>
       {records.length > 0 ? (
         <View style={s.card} testID="subscription.history">
