@@ -44,11 +44,8 @@ export const WORKSPACE_FAMILIES = {
 
 export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
 
-/**
- * Each dedicated key's family, in the panel's dispatch order. `null` draws the stand-in card
- * until the key's family is built.
- */
-export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKey]: FamilyName | null } = {
+/** Each dedicated key's family, in the panel's dispatch order; a key without one fails the type-check. */
+export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKey]: FamilyName } = {
   passport: 'passport',
   passport_subscriptions: 'passport',
   stats: 'performance',
@@ -90,7 +87,7 @@ export const DEDICATED_WORKSPACE_FAMILIES: { readonly [K in DedicatedWorkspaceKe
 };
 
 /** The staff user workspace's keys, for admin and support logins. */
-export const ADMIN_WORKSPACE_FAMILIES: { readonly [K in AdminWorkspaceKey]: FamilyName | null } = {
+export const ADMIN_WORKSPACE_FAMILIES: { readonly [K in AdminWorkspaceKey]: FamilyName } = {
   users: 'reports',
   approvals: 'reports',
   roles: 'reports',
@@ -99,7 +96,7 @@ export const ADMIN_WORKSPACE_FAMILIES: { readonly [K in AdminWorkspaceKey]: Fami
 };
 
 /** The commercial workspace's keys. */
-export const COMMERCIAL_WORKSPACE_FAMILIES: { readonly [K in CommercialWorkspaceKey]: FamilyName | null } = {
+export const COMMERCIAL_WORKSPACE_FAMILIES: { readonly [K in CommercialWorkspaceKey]: FamilyName } = {
   tournaments: 'commercial',
   sponsorships: 'commercial',
   visibility_reports: 'commercial',
@@ -109,7 +106,7 @@ export const COMMERCIAL_WORKSPACE_FAMILIES: { readonly [K in CommercialWorkspace
 };
 
 /** The staff console's screens ("admin_" keys) for admin and support logins. */
-export const CONSOLE_FAMILY: FamilyName | null = 'console';
+export const CONSOLE_FAMILY: FamilyName = 'console';
 /** Every key with a workflow definition and no screen of its own. */
 export const STRUCTURED_FAMILY: FamilyName = 'structured';
 

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FIT_TEXT_FLOOR, type FitTextProps } from './fitTextTypes';
 import { Text } from './Text';
@@ -12,16 +12,6 @@ const DEFAULT_FONT_SIZE = 14;
 /** A line whose box follows its text (a shrinking flex item) loses room as it shrinks: a few rounds settle it. */
 const MAX_ROUNDS = 6;
 
-function useResizeTick(): number {
-  const [tick, setTick] = useState(0);
-  useEffect(() => {
-    const grow = () => setTick((now) => now + 1);
-    window.addEventListener('resize', grow);
-    return () => window.removeEventListener('resize', grow);
-  }, []);
-  return tick;
-}
-
 /** Unrounded widths: a line a fraction of a pixel too wide already loses its end to the ellipsis. */
 function widths(node: HTMLElement): { room: number; text: number } {
   const range = document.createRange();
@@ -32,7 +22,8 @@ function widths(node: HTMLElement): { room: number; text: number } {
 export function FitText({ minimumFontScale = FIT_TEXT_FLOOR, style, children, ...props }: FitTextProps) {
   const element = useRef<HTMLElement | null>(null);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
-  const tick = useResizeTick();
+  // A turned or resized window lays the line out anew.
+  const { width: windowWidth } = useWindowDimensions();
 
   useLayoutEffect(() => {
     const node = element.current;
@@ -46,7 +37,7 @@ export function FitText({ minimumFontScale = FIT_TEXT_FLOOR, style, children, ..
       scale = Math.max(minimumFontScale, (scale * (room - 0.5)) / text);
       node.style.fontSize = `${fontSize * scale}px`;
     }
-  }, [children, fontSize, minimumFontScale, tick]);
+  }, [children, fontSize, minimumFontScale, windowWidth]);
 
   return (
     <Text
