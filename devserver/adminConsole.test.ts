@@ -15,6 +15,7 @@ test.each([
   ['a mobile in use', 'admin@orvio.test', { action: 'account_create', role: 'club', full_name: 'Nisha', phone: '9876543210', email: '' }, 409, 'This mobile number is already registered.'],
   ['a banner link that is no web address', 'admin@orvio.test', { action: 'banner_save', id: '', title: 'Camp', message: '', link_url: 'javascript:alert(1)', status: 'active' }, 400, 'The link must start with http:// or https://.'],
   ['an image rejected without a reason', 'admin@orvio.test', { action: 'content_decide', item_key: 'logo-club', decision: 'rejected', note: '' }, 400, 'Give a reason for rejecting this image.'],
+  ['support creating an internal login', 'support@orvio.test', { action: 'staff_create', staff_role: 'support', full_name: 'Nisha', phone: '9123456780', email: '' }, 403, 'Only an Admin login can change internal logins.'],
   ['support changing staff access', 'support.desk@orvio.test', { action: 'staff_update', user_id: 'u-support', enabled: false }, 403, 'Only an Admin login can change internal logins.'],
 ])('%s is refused', async (_case, email, body, status, error) => {
   const answer = await act(email, body);

@@ -81,6 +81,16 @@ test('a manager sees each membership as a card and suspends one', async ({ page 
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0).getByTestId('privilege-card.memberId')).toHaveText('VO-PM-0001');
   await expect(cards.nth(0).getByTestId('privilege-card.status')).toHaveText('LIFETIME PREMIUM');
+  // On a 390 px phone the date and the validity shrink to their line instead of losing their ends.
+  for (const key of ['memberSince', 'status']) {
+    const line = cards.nth(0).getByTestId(`privilege-card.${key}`);
+    const fits = await line.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().width <= node.getBoundingClientRect().width;
+    });
+    expect(fits).toBe(true);
+  }
   await expect(cards.nth(0).getByTestId('privilege-card.qr').locator('svg')).toBeVisible();
   await expect(cards.nth(1).getByTestId('privilege-card.memberId')).toHaveText('Pending');
   await expect(page.getByText('1. VALCOR Orvio Premium Access - Club / Academy', { exact: true })).toBeVisible();

@@ -289,12 +289,18 @@ test('staff: a new login shows its password once, kept when the list cannot be r
   expect((await actions('staff_update')).at(-1)).toEqual({ action: 'staff_update', user_id: 'u-support-desk', groups: [] });
 });
 
-test('staff: support reads the list without the creation card', async ({ page }) => {
+test('staff: support is offered the creation card, and the stand-in\'s refusal keeps what was typed', async ({ page }) => {
   await openConsole(page, 'support@orvio.test', 'User Roles & Permissions');
-  await expect(page.getByText('Internal logins are created and changed by Admin logins.')).toBeVisible();
   await expect(page.getByText('Kavya Rao')).toBeVisible();
-  await expect(page.getByTestId('console-staff-create')).toHaveCount(0);
-  await expect(button(page, 'Disable access')).toHaveCount(0);
+  await expect(page.getByText('Internal logins are created and changed by Admin logins.')).toHaveCount(0);
+  const card = page.getByTestId('console-staff-create');
+  await card.getByPlaceholder('Full name').fill('Nisha Paul');
+  await card.getByPlaceholder('Mobile').fill('9123456780');
+  await page.getByTestId('console-staff-submit').click();
+  await expect(card.getByText('Only an Admin login can change internal logins.')).toBeVisible();
+  await expect(card.getByPlaceholder('Full name')).toHaveValue('Nisha Paul');
+  await expect(card.getByPlaceholder('Mobile')).toHaveValue('9123456780');
+  expect((await actions('staff_create')).at(-1)).toEqual({ action: 'staff_create', staff_role: 'support', full_name: 'Nisha Paul', phone: '9123456780', email: '' });
 });
 
 test('security log: a chip on page 2 asks for page 1 of that event', async ({ page }) => {

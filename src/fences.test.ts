@@ -27,7 +27,7 @@ async function fenceMessages(filePath: string, source: string): Promise<string[]
 
 test.each([
   ['one family importing another', 'src/member/home/planted.ts', "import thing from '../activity/entry';", 'Workspace families never import each other'],
-  ['a family importing the dashboard', 'src/member/home/planted.ts', "import { WorkspaceStandIn as thing } from '../../dashboard/WorkspaceStandIn';", 'may not import the dashboard'],
+  ['a family importing the dashboard', 'src/member/home/planted.ts', "import { MobileModulePanel as thing } from '../../dashboard/MobileModulePanel';", 'may not import the dashboard'],
   ['the design system importing the shell', 'src/ui/planted.ts', "import { AppContent as thing } from '../shell/session/AppContent';", 'src/ui may not import a higher layer'],
   ['the catalogue importing the design system', 'src/catalogue/planted.ts', "import { PALETTE as thing } from '../ui/palette';", 'src/catalogue may not import a higher layer'],
   ['the shell importing a family', 'src/shell/planted.ts', "import thing from '../workspaces/structured/entry';", 'src/shell may not import a higher layer'],

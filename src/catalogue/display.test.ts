@@ -3,6 +3,7 @@ import vm from 'vm';
 import { baseUrl } from './config';
 import {
   absoluteMediaUrl,
+  storedImageUrl,
   commercialSubmitLabel,
   displayMobileValue,
   humanizeMobile,
@@ -109,6 +110,23 @@ describe('absoluteMediaUrl', () => {
     'http:evil.example/x',
   ])('%p gives no address', (path) => {
     expect(absoluteMediaUrl(path)).toBe('');
+  });
+});
+
+describe('storedImageUrl', () => {
+  test.each([
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['DATA:IMAGE/JPEG;base64,AAAA', 'DATA:IMAGE/JPEG;base64,AAAA'],
+    ['data:image/svg+xml,<svg/>', 'data:image/svg+xml,<svg/>'],
+    ['data:text/html;base64,AAAA', ''],
+    ['data:image', ''],
+    [' data:image/png;base64,AAAA', ''],
+    ['/uploads/a.png', `${baseUrl}/uploads/a.png`],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['javascript:alert(1)', ''],
+    [null, ''],
+  ])('%p -> %p', (path, expected) => {
+    expect(storedImageUrl(path)).toBe(expected);
   });
 });
 

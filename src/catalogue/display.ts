@@ -53,6 +53,14 @@ export function absoluteMediaUrl(path: unknown): string {
   return `${baseUrl}/${text.replace(/^[/\\]+/, '')}`;
 }
 
+const INLINE_IMAGE = /^data:image\/[a-z0-9.+-]+[;,]/i;
+
+/** A picture stored inline as a data:image address is drawn as stored; any other text as `absoluteMediaUrl` gives it. */
+export function storedImageUrl(path: unknown): string {
+  if (typeof path === 'string' && INLINE_IMAGE.test(path)) return path;
+  return absoluteMediaUrl(path);
+}
+
 export type CalendarDay = { year: number; month: number; day: number };
 
 // YYYY-MM-DD, optionally followed by a time (HH:MM, :SS, fraction) and an offset (Z, ±HH, ±HHMM, ±HH:MM).

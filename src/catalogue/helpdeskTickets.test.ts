@@ -65,6 +65,17 @@ describe('readers', () => {
     });
   });
 
+  test.each([
+    [12, 12],
+    ['12', '12'],
+    ['', null],
+    [undefined, null],
+    [true, null],
+  ])('a ticket and a row keep the id %p as sent: %p', (id, sent) => {
+    expect(readHelpdeskTicket({ id })?.sentId).toBe(sent);
+    expect(readHelpdeskListAnswer({ tickets: [{ id }] }).tickets[0].sentId).toBe(sent);
+  });
+
   test.each([null, 'ticket', [], 4])('an answer that is no object (%p) is no ticket', (answer) => {
     expect(readHelpdeskTicket(answer)).toBeNull();
   });

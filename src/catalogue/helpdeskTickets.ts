@@ -1,7 +1,7 @@
 // The helpdesk's records and request bodies, shared by the member workspace and the staff console.
 // Every reader takes unknown server JSON; a member of the wrong kind reads as empty, a flag as false.
-import { objectRecord } from './records';
-import type { JsonRecord } from './types';
+import { objectRecord, sentIdOf } from './records';
+import type { JsonRecord, SentId } from './types';
 
 export type HelpdeskPermissions = {
   can_reply: boolean;
@@ -27,6 +27,8 @@ export type HelpdeskResolution = { action_taken: string; final_solution: string 
 
 export type HelpdeskTicket = {
   id: string;
+  /** The id as sent, for the ticket's action bodies; null when the answer carries none. */
+  sentId: HelpdeskTicketId | null;
   ticket_id: string;
   subject: string;
   category: string;
@@ -44,6 +46,7 @@ export type HelpdeskTicket = {
 /** One ticket in a list; the staff members are empty in a member's list. */
 export type HelpdeskTicketRow = {
   id: string;
+  sentId: HelpdeskTicketId | null;
   ticket_id: string;
   subject: string;
   status: string;
@@ -72,7 +75,7 @@ export type HelpdeskStaffPayload = {
 export type HelpdeskListAnswer = { tickets: HelpdeskTicketRow[]; total: number };
 
 /** The id the server gives a ticket, as text or number. */
-export type HelpdeskTicketId = string | number;
+export type HelpdeskTicketId = SentId;
 
 /** The fixed reason a member's reopening carries. */
 export const MEMBER_REOPEN_REASON = 'Reopening from the app.';
@@ -132,6 +135,7 @@ export function readHelpdeskTicket(value: unknown): HelpdeskTicket | null {
   const requester = objectRecord(ticket.requester);
   return {
     id: textOf(ticket.id),
+    sentId: sentIdOf(ticket.id),
     ticket_id: textOf(ticket.ticket_id),
     subject: textOf(ticket.subject),
     category: textOf(ticket.category),
@@ -151,6 +155,7 @@ export function readHelpdeskTicket(value: unknown): HelpdeskTicket | null {
 export function readHelpdeskTicketRows(value: unknown): HelpdeskTicketRow[] {
   return objectsOf(value).map((row) => ({
     id: textOf(row.id),
+    sentId: sentIdOf(row.id),
     ticket_id: textOf(row.ticket_id),
     subject: textOf(row.subject),
     status: textOf(row.status),

@@ -1,4 +1,4 @@
-import { domainRecords, isDomainRecord, isUserRecord, objectRecord, recordProfile } from './records';
+import { domainRecords, isDomainRecord, isUserRecord, objectRecord, recordProfile, sentIdOf } from './records';
 
 describe('objectRecord', () => {
   test.each([null, undefined, [1, 2], 'text', 7, true])('%p gives a fresh empty object', (value) => {
@@ -60,4 +60,22 @@ test('domainRecords keeps only the usable records of a payload', () => {
   expect(domainRecords({ records: [good, { id: 2, title: 'x', module_key: 'fees' }, null, 'r3'] })).toEqual([good]);
   expect(domainRecords({ records: { 0: good } })).toEqual([]);
   expect(domainRecords(undefined)).toEqual([]);
+});
+
+describe('sentIdOf', () => {
+  test.each([
+    [41, 41],
+    [0, 0],
+    ['41', '41'],
+    ['u-1', 'u-1'],
+    ['', null],
+    [Number.NaN, null],
+    [Infinity, null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+    [{ id: 1 }, null],
+  ])('%p -> %p', (value, expected) => {
+    expect(sentIdOf(value)).toBe(expected);
+  });
 });

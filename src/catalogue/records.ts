@@ -1,5 +1,5 @@
 // Server JSON stays `unknown` until one of these guards reads it. None of them throws.
-import type { DomainRecord, JsonRecord, UserRecord } from './types';
+import type { DomainRecord, JsonRecord, SentId, UserRecord } from './types';
 
 function isJsonObject(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,4 +29,10 @@ export function recordProfile(record: unknown): JsonRecord {
 export function domainRecords(payload: unknown): DomainRecord[] {
   const records = objectRecord(payload).records;
   return Array.isArray(records) ? records.filter(isDomainRecord) : [];
+}
+
+/** An id kept as the server sent it, so a number goes back as a number; null when it is no text (or empty) and no finite number. */
+export function sentIdOf(value: unknown): SentId | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }

@@ -3,6 +3,12 @@
 
 export type JsonRecord = Record<string, unknown>;
 
+/** The JSON body of every answer of the server: `data` on success, `error` (for the user) on failure; both optional. */
+export type ApiEnvelope = JsonRecord & { data?: unknown; error?: unknown };
+
+/** A record's id as the server gave it: the platform may use texts or numbers. */
+export type SentId = string | number;
+
 export type DashboardTab = 'home' | 'modules' | 'account';
 
 export type SessionUser = {

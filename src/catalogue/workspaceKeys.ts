@@ -1,7 +1,7 @@
 // The module panel's three dispatch tables, each key with the workspace family that draws it (a
 // family of src/dashboard/workspaceRegistry.tsx), in the panel's dispatch order. "reports" stands in
 // both the dedicated and the admin table: staff logins get the admin user workspace for it, every
-// other role the exports view. A key's family left `null` draws the stand-in card until it is built.
+// other role the exports view. A key without a family fails the panel's type-check.
 
 /** Keys with a hand-built workspace of their own, each with exactly one row in the panel's dispatch. */
 export const DEDICATED_WORKSPACE_FAMILIES = {
@@ -43,7 +43,7 @@ export const DEDICATED_WORKSPACE_FAMILIES = {
   accounts_reports: 'accounts',
   player_transfers: 'passport',
   tournament_announcements: 'partners',
-} as const satisfies Readonly<Record<string, string | null>>;
+} as const satisfies Readonly<Record<string, string>>;
 
 /** Keys that the staff user workspace shows for admin and support logins. */
 export const ADMIN_WORKSPACE_FAMILIES = {
@@ -52,7 +52,7 @@ export const ADMIN_WORKSPACE_FAMILIES = {
   roles: 'reports',
   archive: 'reports',
   reports: 'reports',
-} as const satisfies Readonly<Record<string, string | null>>;
+} as const satisfies Readonly<Record<string, string>>;
 
 /** Keys of the commercial workspace; none of them stands in another table. */
 export const COMMERCIAL_WORKSPACE_FAMILIES = {
@@ -62,7 +62,7 @@ export const COMMERCIAL_WORKSPACE_FAMILIES = {
   premium_memberships: 'commercial',
   premium_events: 'commercial',
   team_registrations: 'commercial',
-} as const satisfies Readonly<Record<string, string | null>>;
+} as const satisfies Readonly<Record<string, string>>;
 
 export type DedicatedWorkspaceKey = keyof typeof DEDICATED_WORKSPACE_FAMILIES;
 export type AdminWorkspaceKey = keyof typeof ADMIN_WORKSPACE_FAMILIES;

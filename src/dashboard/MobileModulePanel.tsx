@@ -27,7 +27,6 @@ import {
   WORKSPACE_FAMILIES,
   type FamilyName,
 } from './workspaceRegistry';
-import { WorkspaceStandIn } from './WorkspaceStandIn';
 
 export type MobileModulePanelProps = Omit<WorkspaceProps, 'moduleKey' | 'request' | 'supports' | 'generation'> & {
   activeModule: string;
@@ -59,8 +58,8 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
 
   if (isStaff(role) && isAdminMobileTabKey(activeModule)) {
     // The console screens load beside the open module, so the panel's loading row never hides them.
-    const console = CONSOLE_FAMILY ? <FamilyWorkspace family={CONSOLE_FAMILY} workspace={workspace} /> : <WorkspaceStandIn moduleKey={activeModule} />;
-    if (CONSOLE_FAMILY && WORKSPACE_FAMILIES[CONSOLE_FAMILY].scrolls) return <View style={styles.flexOne}>{console}</View>;
+    const console = <FamilyWorkspace family={CONSOLE_FAMILY} workspace={workspace} />;
+    if (WORKSPACE_FAMILIES[CONSOLE_FAMILY].scrolls) return <View style={styles.flexOne}>{console}</View>;
     return (
       <ScrollView contentContainerStyle={styles.moduleScreenScroll} keyboardShouldPersistTaps="handled">
         {console}
@@ -98,7 +97,7 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
 type Choice = { node: ReactNode; scrolls: boolean };
 
 /** The panel's dispatch, in its order: staff user workspace, commercial, dedicated, structured. */
-export function familyOf(key: string, role: string): FamilyName | null | undefined {
+export function familyOf(key: string, role: string): FamilyName | undefined {
   if (isAdminWorkspaceKey(key) && isStaff(role)) return ADMIN_WORKSPACE_FAMILIES[key];
   if (isCommercialWorkspaceKey(key)) return COMMERCIAL_WORKSPACE_FAMILIES[key];
   if (isDedicatedWorkspaceKey(key)) return DEDICATED_WORKSPACE_FAMILIES[key];
@@ -109,7 +108,6 @@ export function familyOf(key: string, role: string): FamilyName | null | undefin
 function chooseWorkspace(workspace: WorkspaceProps): Choice {
   const family = familyOf(workspace.moduleKey, workspace.role);
   if (family) return { node: <FamilyWorkspace family={family} workspace={workspace} />, scrolls: WORKSPACE_FAMILIES[family].scrolls };
-  if (family === null) return { node: <WorkspaceStandIn moduleKey={workspace.moduleKey} />, scrolls: false };
   return {
     node: (
       <EmptyWorkspace

@@ -46,7 +46,7 @@ export const WORKSPACE_FAMILIES = {
 export type FamilyName = keyof typeof WORKSPACE_FAMILIES;
 
 /** The staff console's screens ("admin_" keys) for admin and support logins. */
-export const CONSOLE_FAMILY: FamilyName | null = 'console';
+export const CONSOLE_FAMILY: FamilyName = 'console';
 /** Every key with a workflow definition and no screen of its own. */
 export const STRUCTURED_FAMILY: FamilyName = 'structured';
 

@@ -1,12 +1,17 @@
 import { downloadToShareable, hasDownloadFolder, uploadFile } from './fileTransfer';
 
 // The preset's file-system mock cannot refuse a download or report a status, so this one stands in.
+// Files map their address to their text.
 const mockFs = {
   folders: { document: true, cache: true },
-  files: new Set<string>(),
+  files: new Map<string, string>(),
   download: jest.fn(),
   upload: jest.fn(),
 };
+
+jest.mock('expo-file-system/legacy', () => ({
+  downloadAsync: (url: string, fileUri: string, options: unknown) => mockFs.download(url, fileUri, options),
+}));
 
 jest.mock('expo-file-system', () => {
   class Directory {
@@ -18,7 +23,7 @@ jest.mock('expo-file-system', () => {
     }
   }
   class File {
-    readonly uri: string;
+    uri: string;
     constructor(...parts: (string | Directory)[]) {
       this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
     }
@@ -28,11 +33,19 @@ jest.mock('expo-file-system', () => {
     delete() {
       mockFs.files.delete(this.uri);
     }
+    async text() {
+      const text = mockFs.files.get(this.uri);
+      if (text === undefined) throw new Error('no such file');
+      return text;
+    }
+    async move(destination: File, options: { overwrite?: boolean }) {
+      if (mockFs.files.has(destination.uri) && !options.overwrite) throw new Error('exists');
+      mockFs.files.set(destination.uri, mockFs.files.get(this.uri) ?? '');
+      mockFs.files.delete(this.uri);
+      this.uri = destination.uri;
+    }
     upload(url: string, options: unknown) {
       return mockFs.upload(this.uri, url, options);
-    }
-    static downloadFileAsync(url: string, destination: File, options: unknown) {
-      return mockFs.download(url, destination.uri, options);
     }
   }
   return {
@@ -59,21 +72,27 @@ beforeEach(() => {
   mockFs.upload.mockReset();
 });
 
+/** The server's answer as this download writes it: the body lands in the file, whatever the status. */
+const answers = (status: number, body: string) =>
+  mockFs.download.mockImplementation(async (_url: string, target: string) => {
+    mockFs.files.set(target, body);
+    return { uri: target, status, headers: {} };
+  });
+
 test.each([
   [true, true, 'file:///docs/report.csv'],
   [false, true, 'file:///cache/report.csv'],
-])('with documents %p and cache %p the file lands at %p', async (document, cache, uri) => {
+])('with documents %p and cache %p the file lands at %p, replacing an earlier one', async (document, cache, uri) => {
   mockFs.folders = { document, cache };
-  mockFs.download.mockImplementation(async (_url: string, target: string) => {
-    mockFs.files.add(target);
-    return { uri: target };
-  });
+  mockFs.files.set(uri, 'old');
+  answers(200, 'a,b');
   expect(hasDownloadFolder()).toBe(true);
   await expect(downloadToShareable('https://x/r', headers, 'report.csv', 'text/csv')).resolves.toEqual({
     status: 200,
     file: { fileName: 'report.csv', uri, blob: null },
   });
-  expect(mockFs.download).toHaveBeenCalledWith('https://x/r', uri, { headers, idempotent: true });
+  expect(mockFs.download).toHaveBeenCalledWith('https://x/r', `${uri}.part`, { headers });
+  expect([...mockFs.files]).toEqual([[uri, 'a,b']]);
 });
 
 test('without either folder there is nowhere to download', () => {
@@ -82,19 +101,19 @@ test('without either folder there is nowhere to download', () => {
 });
 
 test.each([
-  ['Android', 'Unable to download a file: response has status: 404', 404],
-  ['iOS', 'Unable to download a file: response has status 403', 403],
-  ['a download task', 'Unable to download a file: server returned HTTP 500', 500],
-])('a refusal worded as on %s reports its status and keeps an earlier file', async (_platform, message, status) => {
-  mockFs.files.add('file:///docs/report.csv');
-  mockFs.download.mockRejectedValue(new Error(message));
-  await expect(downloadToShareable('https://x/r', headers, 'report.csv', 'text/csv')).resolves.toEqual({ status, file: null });
-  expect(mockFs.files.has('file:///docs/report.csv')).toBe(true);
+  [404, '{"error":"No such report"}'],
+  [403, '{"error":"Passport subscription required."}'],
+  [500, ''],
+])('a refusal (%p) hands over its text, leaves nothing of it behind and keeps an earlier file', async (status, body) => {
+  mockFs.files.set('file:///docs/report.csv', 'old');
+  answers(status, body);
+  await expect(downloadToShareable('https://x/r', headers, 'report.csv', 'text/csv')).resolves.toEqual({ status, file: null, refusedBody: body });
+  expect([...mockFs.files]).toEqual([['file:///docs/report.csv', 'old']]);
 });
 
 test('a transfer broken mid-way fails and leaves no partial file', async () => {
   mockFs.download.mockImplementation(async (_url: string, target: string) => {
-    mockFs.files.add(target);
+    mockFs.files.set(target, 'a,');
     throw new Error('Connection reset');
   });
   await expect(downloadToShareable('https://x/r', headers, 'report.csv', 'text/csv')).rejects.toThrow('Connection reset');

@@ -1,4 +1,5 @@
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
+import { downloadAsync } from 'expo-file-system/legacy';
 
 import type { DownloadResult, PickedImage, UploadResult } from './transferTypes';
 
@@ -39,16 +40,6 @@ export async function uploadFile(
   return { status: result.status, body: result.body };
 }
 
-// The file system refuses a non-2xx answer before it writes anything and names the status only in
-// its message ("response has status: 404", "server returned HTTP 404").
-const REFUSED_STATUS = /(?:status:?|HTTP)\s*(\d{3})\b/i;
-
-function refusedStatus(error: unknown): number | null {
-  const message = error instanceof Error ? error.message : '';
-  const match = REFUSED_STATUS.exec(message);
-  return match ? Number(match[1]) : null;
-}
-
 function removeQuietly(file: File): void {
   try {
     if (file.exists) file.delete();
@@ -57,9 +48,18 @@ function removeQuietly(file: File): void {
   }
 }
 
+async function textQuietly(file: File): Promise<string> {
+  try {
+    return await file.text();
+  } catch {
+    return '';
+  }
+}
+
 /**
- * Downloads into the download folder under `fileName`, replacing a file of that name. The file
- * system tells only that the status was 2xx, so a success reports 200.
+ * Downloads into the download folder under `fileName`, replacing a file of that name only on a
+ * 2xx answer. This download writes whatever the server answers, so it lands beside the target
+ * first: a refusal's text is read back and handed over, and the earlier file stays.
  */
 export async function downloadToShareable(
   url: string,
@@ -70,14 +70,21 @@ export async function downloadToShareable(
   const folder = downloadFolder();
   if (!folder) throw new Error('');
   const target = new File(folder, fileName);
+  const landing = new File(folder, `${fileName}.part`);
+  removeQuietly(landing);
+  let status: number;
   try {
-    const saved = await File.downloadFileAsync(url, target, { headers, idempotent: true });
-    return { status: 200, file: { fileName, uri: saved.uri, blob: null } };
+    ({ status } = await downloadAsync(url, landing.uri, { headers }));
   } catch (error) {
-    const status = refusedStatus(error);
-    if (status !== null) return { status, file: null };
     // A transfer broken mid-way can leave a partial file on Android.
-    removeQuietly(target);
+    removeQuietly(landing);
     throw error;
   }
+  if (status < 200 || status >= 300) {
+    const refusedBody = await textQuietly(landing);
+    removeQuietly(landing);
+    return { status, file: null, refusedBody };
+  }
+  await landing.move(target, { overwrite: true });
+  return { status, file: { fileName, uri: target.uri, blob: null } };
 }

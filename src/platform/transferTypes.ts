@@ -25,6 +25,6 @@ export type UploadResult = {
 export type DownloadResult = {
   status: number;
   file: ShareableFile | null;
-  /** A refused answer's text, where the platform hands it over (the web); phones never see it. */
+  /** A refused answer's text (empty when it cannot be read), on phones and on the web alike. */
   refusedBody?: string;
 };

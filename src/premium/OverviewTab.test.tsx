@@ -33,9 +33,9 @@ async function draw(answers: { premium_memberships: unknown; premium_events: unk
     if (answer instanceof Error) throw answer;
     return answer;
   });
-  render(<OverviewTab request={request} go={go} />);
+  const view = render(<OverviewTab request={request} go={go} />);
   await act(async () => undefined);
-  return { go, request };
+  return { go, request, redraw: () => view.rerender(<OverviewTab request={request} go={go} />) };
 }
 
 test.each([
@@ -51,6 +51,22 @@ test.each([
   expect(screen.getByText(body)).toBeTruthy();
   expect(screen.getByTestId('premium.benefit.fill')).toBeTruthy();
   expect(screen.getByText(ends)).toBeTruthy();
+});
+
+test('a later drawing counts the free days and the upcoming events from its own time', async () => {
+  const { redraw } = await draw({
+    premium_memberships: { records: [membership({ initial_benefit_start_date: '2025-09-01', initial_benefit_end_date: new Date(NOW + 60 * HOUR_MS).toISOString() })] },
+    premium_events: EVENTS,
+  });
+  expect(screen.getByText('Free Premium Access - 3 days left')).toBeTruthy();
+  expect(screen.getByTestId('premium.tile.EVENTS')).toHaveTextContent('2');
+  jest.setSystemTime(NOW + 48 * HOUR_MS);
+  redraw();
+  expect(screen.getByText('Free Premium Access - 1 day left')).toBeTruthy();
+  jest.setSystemTime(Date.UTC(2025, 8, 25));
+  redraw();
+  expect(screen.getByText('25% Premium Member benefit is active')).toBeTruthy();
+  expect(screen.getByTestId('premium.tile.EVENTS')).toHaveTextContent('1');
 });
 
 test('the card, the figures and the links', async () => {

@@ -33,7 +33,9 @@ export function OverviewTab({ request, go }: Props) {
   const membership = premiumMembershipsOf(memberships.payload)[0] ?? null;
   const eventRecords = premiumEventsOf(events.payload);
   const registered = activePremiumRegistrations(premiumRegistrationsOf(events.payload)).length;
-  const now = Math.max(memberships.at, events.at);
+  // Read at each drawing: the free days and the upcoming events follow the clock, not the answers.
+  // eslint-disable-next-line react-hooks/purity -- a later drawing is meant to show the later time
+  const now = Date.now();
   const upcoming = premiumUpcomingCount(eventRecords, now);
   const card = membership ? premiumCardInputs(membership) : null;
   const period = premiumFreePeriod(membership, now);

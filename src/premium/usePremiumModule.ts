@@ -2,8 +2,7 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 
 import type { RequestFn } from '../catalogue/types';
 
-/** `at`: when the answer came, the clock the figures drawn from it are worked out with. */
-export type PremiumLoad = { phase: 'loading' | 'loaded' | 'failed'; payload: unknown; error: string; at: number };
+export type PremiumLoad = { phase: 'loading' | 'loaded' | 'failed'; payload: unknown; error: string };
 
 export const LOAD_FAILED = 'Could not load your premium details. Please try again.';
 
@@ -17,15 +16,15 @@ export function failureText(error: unknown, fallback: string): string {
  */
 export function usePremiumModule(request: RequestFn, moduleKey: string): [PremiumLoad, Dispatch<SetStateAction<PremiumLoad>>] {
   const firstRequest = useRef(request);
-  const [load, setLoad] = useState<PremiumLoad>({ phase: 'loading', payload: null, error: '', at: 0 });
+  const [load, setLoad] = useState<PremiumLoad>({ phase: 'loading', payload: null, error: '' });
   useEffect(() => {
     let live = true;
     firstRequest.current(`/api/dashboard/modules/${moduleKey}`).then(
       (payload) => {
-        if (live) setLoad({ phase: 'loaded', payload, error: '', at: Date.now() });
+        if (live) setLoad({ phase: 'loaded', payload, error: '' });
       },
       (error: unknown) => {
-        if (live) setLoad({ phase: 'failed', payload: null, error: failureText(error, LOAD_FAILED), at: Date.now() });
+        if (live) setLoad({ phase: 'failed', payload: null, error: failureText(error, LOAD_FAILED) });
       },
     );
     return () => {

@@ -40,6 +40,8 @@ export const roleWorkspaceStyles = StyleSheet.create({
   cardTitle: { ...TYPE_SCALE.recordTitle, color: PALETTE.ink },
   cardLine: { ...TYPE_SCALE.description, color: PALETTE.mutedSlate },
   buttonRow: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  // Mini buttons side by side, each taking its share.
+  userActions: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: {
     flexGrow: 1,

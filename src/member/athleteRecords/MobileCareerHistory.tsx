@@ -109,6 +109,8 @@ export function MobileCareerHistory({ payload, onCreate }: Props) {
   const field = (name: keyof CareerMatchForm, label: string, options: Partial<FieldProps> = {}) => (
     <Field label={label} value={form[name]} onChange={set(name)} testID={`career.field.${name}`} {...options} />
   );
+  /** A label over a decimal field that keeps only digits and points. */
+  const numberField = (name: keyof CareerMatchForm, label: string) => field(name, label, { figure: true });
 
   const formCard = (
     <View style={k.card} testID="career.form">
@@ -130,8 +132,8 @@ export function MobileCareerHistory({ payload, onCreate }: Props) {
       </View>
       <Text style={k.sectionTitle}>Batting</Text>
       <View style={memberCard.pair}>
-        {field('runs', 'Runs', { figure: true })}
-        {field('balls_faced', 'Balls', { figure: true })}
+        {numberField('runs', 'Runs')}
+        {numberField('balls_faced', 'Balls')}
       </View>
       <View style={k.chipRow}>
         <Chip label="Out" selected={form.not_out === 'No'} onPress={() => set('not_out')('No')} />
@@ -139,12 +141,12 @@ export function MobileCareerHistory({ payload, onCreate }: Props) {
       </View>
       <Text style={k.sectionTitle}>Bowling and fielding</Text>
       <View style={memberCard.pair}>
-        {field('overs_bowled', 'Overs', { figure: true })}
-        {field('runs_conceded', 'Runs given', { figure: true })}
+        {numberField('overs_bowled', 'Overs')}
+        {numberField('runs_conceded', 'Runs given')}
       </View>
       <View style={memberCard.pair}>
-        {field('wickets', 'Wickets', { figure: true })}
-        {field('catches', 'Catches', { figure: true })}
+        {numberField('wickets', 'Wickets')}
+        {numberField('catches', 'Catches')}
       </View>
       {field('notes', 'Notes (optional)', { placeholder: 'Anything worth remembering', maxLength: 500 })}
       {error !== '' ? (

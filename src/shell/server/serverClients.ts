@@ -1,5 +1,5 @@
 import { baseUrl, REQUEST_TIMEOUT_MS } from '../../catalogue/config';
-import type { HttpMethod, JsonRecord } from '../../catalogue/types';
+import type { ApiEnvelope, HttpMethod, JsonRecord } from '../../catalogue/types';
 
 export const TIMEOUT_MESSAGE = 'Server took too long to respond. Check connection and try again.';
 
@@ -15,7 +15,7 @@ async function readJson(response: Response): Promise<unknown> {
   }
 }
 
-function isRecord(value: unknown): value is JsonRecord {
+function isEnvelope(value: unknown): value is ApiEnvelope {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -35,10 +35,10 @@ async function send(url: string, authorization: string | null, body: RequestBody
     });
     const parsed = await readJson(response);
     if (response.status >= 200 && response.status <= 299) {
-      if (isRecord(parsed) && parsed.data !== undefined && parsed.data !== null) return parsed.data;
+      if (isEnvelope(parsed) && parsed.data !== undefined && parsed.data !== null) return parsed.data;
       return parsed;
     }
-    const error = isRecord(parsed) ? parsed.error : undefined;
+    const error = isEnvelope(parsed) ? parsed.error : undefined;
     throw new Error(typeof error === 'string' && error.trim() ? error : `API error ${response.status}`);
   } finally {
     clearTimeout(timer);

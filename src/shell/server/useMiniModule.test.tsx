@@ -20,13 +20,33 @@ function deferred() {
 
 beforeEach(() => request.mockReset());
 
-test('keeps only domain records, in order, under an escaped key', async () => {
+test('keeps only domain records, in order', async () => {
   request.mockResolvedValue({ records: [record('a'), { id: 'b', title: 'no key' }, record('c')] });
   const { result } = renderHook(() => useMiniModule('tok', 'stats'));
   expect(result.current.loading).toBe(true);
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current.records.map((item) => item.id)).toEqual(['a', 'c']);
   expect(request).toHaveBeenCalledWith('/api/dashboard/modules/stats', 'tok');
+});
+
+test.each([
+  ['player/stats', '/api/dashboard/modules/player%2Fstats'],
+  ['stats?record_id=1', '/api/dashboard/modules/stats%3Frecord_id%3D1'],
+  ['a b#c', '/api/dashboard/modules/a%20b%23c'],
+])('the key %p goes into the path encoded', async (key, path) => {
+  request.mockResolvedValue({ records: [] });
+  const { result } = renderHook(() => useMiniModule('tok', key));
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(request).toHaveBeenCalledWith(path, 'tok');
+});
+
+test('a failure after a success empties the records', async () => {
+  request.mockResolvedValueOnce({ records: [record('a')] }).mockRejectedValueOnce(new Error('offline'));
+  const { result } = renderHook(() => useMiniModule('tok', 'stats'));
+  await waitFor(() => expect(result.current.records).toHaveLength(1));
+  act(() => result.current.refresh());
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current.records).toEqual([]);
 });
 
 test('a late answer of the previous key is dropped; a failure empties the list silently', async () => {

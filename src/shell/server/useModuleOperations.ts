@@ -1,13 +1,13 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { showAlert } from '../../platform/alertDialog';
-import { downloadToShareable, hasDownloadFolder, uploadFile } from '../../platform/fileTransfer';
+import { uploadFile } from '../../platform/fileTransfer';
 import { pickImage, requestPhotoLibraryAccess } from '../../platform/imagePicker';
 import { removeSecureItem } from '../../platform/secureStore';
-import { isSharingAvailable, shareFile } from '../../platform/shareSheet';
 import { isAdminMobileTabKey } from '../../catalogue/adminMobileTabKeys';
 import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
 import { objectRecord } from '../../catalogue/records';
+import { downloadAndShare } from './downloadAndShare';
 import { dashboardRequest, errorText } from './serverClients';
 import type { DashboardActions, HttpMethod, JsonRecord, ModulePayload, ModuleWriteBody, ReportFormat } from '../../catalogue/types';
 import type { SessionController } from '../session/useSessionController';
@@ -186,32 +186,29 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
 
   const downloadReport = useCallback(async (reportKey: string, format: ReportFormat) => {
     if (!token) return;
-    if (!hasDownloadFolder()) {
-      setErrorMsg('A writable download folder is not available on this device.');
-      return;
-    }
-    // The format names the file and goes into the query: only the two known ones are sent.
-    if (!isReportFormat(format)) {
-      setErrorMsg('Could not download this report.');
-      return;
-    }
-    const operation = beginOperation();
-    setErrorMsg('');
+    let operation: number | null = null;
     try {
       const id = reportId(reportKey);
       const day = new Date().toISOString().slice(0, 10);
-      const fileName = `valcor-${id}-${day}.${format}`;
-      const { mimeType, uti } = REPORT_FILES[format];
-      const url = `${baseUrl}/api/reports/export?report=${encodeURIComponent(id)}&format=${format}`;
-      const { status, file } = await downloadToShareable(url, { authorization: `Bearer ${token}` }, fileName, mimeType);
-      if (status >= 400) throw new Error(`Report download failed with status ${status}.`);
-      if (!file) throw new Error('');
-      if (!(await isSharingAvailable())) throw new Error('This device cannot open downloaded files.');
-      await shareFile(file, mimeType, uti);
+      const files = isReportFormat(format) ? REPORT_FILES[format] : null;
+      await downloadAndShare({
+        url: `${baseUrl}/api/reports/export?report=${encodeURIComponent(id)}&format=${format}`,
+        token,
+        fileName: `valcor-${id}-${day}.${format}`,
+        mimeType: files?.mimeType ?? '',
+        uti: files?.uti,
+        refusal: (status) => `Report download failed with status ${status}.`,
+        begin: () => {
+          // The format names the file and goes into the query: only the two known ones are sent.
+          if (!files) throw new Error('Could not download this report.');
+          operation = beginOperation();
+          setErrorMsg('');
+        },
+      });
     } catch (error) {
       setErrorMsg(errorText(error, 'Could not download this report.'));
     } finally {
-      endOperation(operation);
+      if (operation !== null) endOperation(operation);
     }
   }, [token, beginOperation, endOperation, setErrorMsg]);
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { SentId } from '../../catalogue/types';
 import { Text } from '../../ui/Text';
 import { ACCOUNT_BUTTONS } from './accountChoices';
 import { Btn } from './Btn';
@@ -15,7 +16,8 @@ import { Notice } from './Notice';
 import { Title } from './Title';
 import { useConsoleLoad } from './useConsoleLoad';
 
-type Props = { ctx: ConsoleContext; userId: string; onChanged: () => void };
+/** `userId` goes back in the bodies as the server sent it. */
+type Props = { ctx: ConsoleContext; userId: SentId; onChanged: () => void };
 
 /** A section item is a [label, value] pair or a {label, value} record. */
 function itemPair(item: unknown): [string, string] | null {

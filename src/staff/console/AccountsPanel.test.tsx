@@ -119,3 +119,17 @@ test('a refused action keeps the buttons and the typed note', async () => {
   expect(screen.getByTestId('console-account-note').props.value).toBe('  ');
   expect(screen.getByText('Reject')).toBeTruthy();
 });
+
+test.each([
+  ['a text id', 'u-player'],
+  ['a numeric id', 41],
+])('the detail and the actions of an account with %s send user_id as the search gave it', async (_name, id) => {
+  const server = drawPanel();
+  await pause();
+  await server.answer(server.calls[0], answerOf([{ ...ravi, id }]));
+  fireEvent.press(screen.getByText('Ravi Kumar'));
+  expect(server.actions('account_detail')[0].body).toEqual({ action: 'account_detail', user_id: id });
+  await server.answer(server.actions('account_detail')[0], detail('pending'));
+  fireEvent.press(screen.getByText('Approve'));
+  expect(server.actions('account_action')[0].body).toEqual({ action: 'account_action', user_id: id, op: 'approve', note: '' });
+});

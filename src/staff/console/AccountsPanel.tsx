@@ -12,6 +12,7 @@ import { ChipRow } from './ChipRow';
 import type { ConsoleContext } from './consoleContext';
 import { kit } from './consoleKit.styles';
 import { ConsoleScroll } from './ConsoleScroll';
+import { sentIdOf } from '../../catalogue/records';
 import { idOf, num, rec, records, str } from './consoleReaders';
 import { Input } from './Input';
 import { Loading } from './Loading';
@@ -84,7 +85,7 @@ export function AccountsPanel({ ctx, role, isAdmin, header }: Props) {
               <Text style={kit.title}>{`${str(account.name)}${flagged ? '  (flagged)' : ''}`}</Text>
               <Muted text={`${str(account.role_label)} - ${str(account.phone)} - ${str(account.status)}`} />
             </Pressable>
-            {open ? <AccountDetail ctx={ctx} userId={id} onChanged={search.reload} /> : null}
+            {open ? <AccountDetail ctx={ctx} userId={sentIdOf(account.id) ?? id} onChanged={search.reload} /> : null}
           </Card>
         );
       })}

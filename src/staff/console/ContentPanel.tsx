@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { sentIdOf } from '../../catalogue/records';
 import { Text } from '../../ui/Text';
 import { Btn } from './Btn';
 import { Card } from './Card';
@@ -30,11 +31,11 @@ export function ContentPanel({ ctx, header }: Props) {
   // An answer without a list of items has nothing to review.
   const items = records(rec(queue.data).items);
 
-  const decide = (key: string, decision: string) =>
+  const decide = (key: string, sentKey: unknown, decision: string) =>
     run(key, async () => {
       queue.setError('');
       try {
-        await ctx.console('content_decide', { item_key: key, decision, note: reasons[key] ?? '' });
+        await ctx.console('content_decide', { item_key: sentIdOf(sentKey) ?? key, decision, note: reasons[key] ?? '' });
         await queue.reload();
       } catch (failure) {
         queue.setError(msg(failure, 'Could not save.'));
@@ -74,12 +75,12 @@ export function ContentPanel({ ctx, header }: Props) {
                   placeholder="Reason (required to reject)"
                 />
                 <View style={kit.wrapRow}>
-                  <Btn title="Approve" disabled={busy.has(key)} onPress={() => void decide(key, 'approved')} testID={`console-content-${key}-approve`} />
+                  <Btn title="Approve" disabled={busy.has(key)} onPress={() => void decide(key, item.key, 'approved')} testID={`console-content-${key}-approve`} />
                   <Btn
                     title="Reject"
                     kind="secondary"
                     disabled={busy.has(key)}
-                    onPress={() => void decide(key, 'rejected')}
+                    onPress={() => void decide(key, item.key, 'rejected')}
                     testID={`console-content-${key}-reject`}
                   />
                 </View>

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CONSOLE_TONES } from '../../ui/palette';
 
 import { makeCtx } from './consoleContext';
 import { heldRequests, pause } from './consoleTestRequests.testSupport';
@@ -51,6 +54,7 @@ test('the list shows the view rows first; a ticket takes replies as typed and ke
   await server.answer(server.actions('get')[0], TICKET);
   // A ticket without requester data still draws; the internal note carries its mark and no body.
   expect(screen.getByText(/ - internal$/)).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByTestId('console-ticket-entry-0').props.style).backgroundColor).toBe(CONSOLE_TONES.warnFill);
   const send = () => screen.getByTestId('console-ticket-send');
   fireEvent.changeText(screen.getByPlaceholderText('Write your reply...'), '   ');
   expect(send().props.accessibilityState?.disabled).toBe(true);
@@ -83,4 +87,24 @@ test('two status changes at once: the older answer arriving last is not drawn ov
   await server.answer(newer, { ...TICKET, status: 'waiting' });
   await server.answer(older, { ...TICKET, status: 'in_progress' });
   expect(screen.getByText(' - waiting -  priority')).toBeTruthy();
+});
+
+test.each([
+  ['a numeric id', 41, { id: 41 }, 41],
+  ['a text id', '41', { id: '41' }, '41'],
+  ['an answer that names another id', 41, { id: 't-41' }, 't-41'],
+  ['an answer without an id', 41, {}, 41],
+  ['an answer with an empty id', '41', { id: '' }, '41'],
+])('a ticket opened by %s sends every action with the id as sent', async (_name, rowId, answerId, sent) => {
+  const server = draw();
+  await server.answer(server.calls[0], { ...VIEW, tickets: [{ ...VIEW.tickets[0], id: rowId }] });
+  fireEvent.press(screen.getByText('HD-1 - Receipt'));
+  expect(server.actions('get')[0].body).toEqual({ action: 'get', id: rowId });
+  await server.answer(server.actions('get')[0], { ...TICKET, id: undefined, ...answerId, permissions: { can_reply: true, can_close: true } });
+  fireEvent.changeText(screen.getByPlaceholderText('Write your reply...'), 'Hi');
+  fireEvent.press(screen.getByTestId('console-ticket-send'));
+  expect(server.actions('reply')[0].body).toEqual({ action: 'reply', id: sent, body: 'Hi', attachments: [] });
+  await server.refuse(server.actions('reply')[0], 'API error 500');
+  fireEvent.press(screen.getByText('Close ticket'));
+  expect(server.actions('close')[0].body).toEqual({ action: 'close', id: sent });
 });

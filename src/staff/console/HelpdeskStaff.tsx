@@ -6,6 +6,7 @@ import {
   readHelpdeskListAnswer,
   readHelpdeskStaffPayload,
   staffListBody,
+  type HelpdeskTicketId,
   type HelpdeskTicketRow,
 } from '../../catalogue/helpdeskTickets';
 import { Card } from './Card';
@@ -44,7 +45,7 @@ function TicketRow({ row, onOpen }: { row: HelpdeskTicketRow; onOpen: () => void
 export function HelpdeskStaff({ ctx }: Props) {
   const view = useConsoleLoad(() => ctx.request(HELPDESK_PATH), 'Could not load the helpdesk.');
   const staffView = view.data === null ? null : readHelpdeskStaffPayload(view.data);
-  const [openId, setOpenId] = useState('');
+  const [openId, setOpenId] = useState<HelpdeskTicketId | null>(null);
   const list = useConsoleSearch({
     initial: { search: '', status: '' },
     send: (filters) => ctx.request(HELPDESK_PATH, staffListBody(filters.search, filters.status), 'POST'),
@@ -63,20 +64,20 @@ export function HelpdeskStaff({ ctx }: Props) {
     );
   }
   // Opening and leaving a ticket both read the list again, with the filters as they were.
-  const open = (id: string) => {
+  const open = (id: HelpdeskTicketId | null) => {
     setOpenId(id);
     list.reload();
   };
-  if (openId) {
+  if (openId !== null) {
     return (
       <ConsoleScroll>
         <TicketDetail
-          key={openId}
+          key={String(openId)}
           ctx={ctx}
           id={openId}
           staff={staffView.staff}
           options={staffView.options}
-          onBack={() => open('')}
+          onBack={() => open(null)}
         />
       </ConsoleScroll>
     );
@@ -91,7 +92,7 @@ export function HelpdeskStaff({ ctx }: Props) {
     <FlatList
       data={rows}
       keyExtractor={(row, at) => row.id || `ticket-${at}`}
-      renderItem={({ item }) => <TicketRow row={item} onOpen={() => open(item.id)} />}
+      renderItem={({ item }) => <TicketRow row={item} onOpen={() => open(item.sentId)} />}
       contentContainerStyle={kit.screen}
       keyboardShouldPersistTaps="handled"
       testID="console-tickets"

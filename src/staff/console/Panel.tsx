@@ -38,7 +38,7 @@ export function Panel({ ctx, panel, role, isAdmin, header }: Props) {
     case 'payments':
       return <PaymentsPanel ctx={ctx} header={header} />;
     case 'staff':
-      return <StaffPanel ctx={ctx} isAdmin={isAdmin} header={header} />;
+      return <StaffPanel ctx={ctx} header={header} />;
     case 'security':
       return <SecurityPanel ctx={ctx} header={header} />;
     case 'settings':

@@ -22,7 +22,7 @@ import { Title } from './Title';
 import { useBusySet } from './useBusySet';
 import { useConsoleLoad } from './useConsoleLoad';
 
-type Props = { ctx: ConsoleContext; isAdmin: boolean; header?: ReactNode };
+type Props = { ctx: ConsoleContext; header?: ReactNode };
 
 type Group = { key: string; label: string };
 
@@ -34,10 +34,10 @@ function lastSignIn(member: JsonRecord): string {
 }
 
 /**
- * The platform's own staff logins. Every control here grants or withdraws staff rights, so a
- * support login reads the list only; admins create logins, switch access and set support groups.
+ * The platform's own staff logins: create them, switch their access and set support groups.
+ * Every login that reaches the panel is offered every control; the server refuses what it may not do.
  */
-export function StaffPanel({ ctx, isAdmin, header }: Props) {
+export function StaffPanel({ ctx, header }: Props) {
   const list = useConsoleLoad(() => ctx.console('staff_list'), 'Could not load staff.');
   const [role, setRole] = useState('support');
   const [form, setForm] = useState(EMPTY_FORM);
@@ -51,7 +51,6 @@ export function StaffPanel({ ctx, isAdmin, header }: Props) {
   const found = rec(list.data);
   const staff = records(found.staff);
   const groups: Group[] = records(found.groups).map((group) => ({ key: str(group.key), label: str(group.label) }));
-  const labelOf = (key: string) => groups.find((group) => group.key === key)?.label || key;
   const ready = !creating && form.full_name.trim() !== '' && form.phone.trim().length >= 10;
 
   const create = async () => {
@@ -87,42 +86,35 @@ export function StaffPanel({ ctx, isAdmin, header }: Props) {
   return (
     <ConsoleScroll>
       {header}
-      {isAdmin ? (
-        <Card testID="console-staff-create">
-          <Title text="Create an internal login" />
-          <Muted text="Admin logins have full access. Support logins start with account lookup only - add more access below." />
-          <ChipRow wrap>
-            {STAFF_ROLE_CHOICES.map((choice) => (
-              <Chip key={choice.value} label={choice.label} active={role === choice.value} onPress={() => setRole(choice.value)} />
-            ))}
-          </ChipRow>
-          <Input value={form.full_name} onChangeText={(full_name) => setForm((now) => ({ ...now, full_name }))} placeholder="Full name" testID="console-staff-name" />
-          <Input
-            value={form.phone}
-            onChangeText={(phone) => setForm((now) => ({ ...now, phone }))}
-            placeholder="Mobile"
-            keyboardType="number-pad"
-            testID="console-staff-phone"
-          />
-          <Input
-            value={form.email}
-            onChangeText={(email) => setForm((now) => ({ ...now, email }))}
-            placeholder="Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            testID="console-staff-email"
-          />
-          {/* A new login's password stays beside a failed re-read of the list, never replaced by it. */}
-          <Notice error={list.error} notice={notice} />
-          {list.error && notice ? <Notice notice={notice} /> : null}
-          <Btn title={creating ? 'Creating...' : 'Create login'} disabled={!ready} onPress={() => void create()} testID="console-staff-submit" />
-        </Card>
-      ) : (
-        <Card>
-          <Muted text="Internal logins are created and changed by Admin logins." />
-          <Notice error={list.error} />
-        </Card>
-      )}
+      <Card testID="console-staff-create">
+        <Title text="Create an internal login" />
+        <Muted text="Admin logins have full access. Support logins start with account lookup only - add more access below." />
+        <ChipRow wrap>
+          {STAFF_ROLE_CHOICES.map((choice) => (
+            <Chip key={choice.value} label={choice.label} active={role === choice.value} onPress={() => setRole(choice.value)} />
+          ))}
+        </ChipRow>
+        <Input value={form.full_name} onChangeText={(full_name) => setForm((now) => ({ ...now, full_name }))} placeholder="Full name" testID="console-staff-name" />
+        <Input
+          value={form.phone}
+          onChangeText={(phone) => setForm((now) => ({ ...now, phone }))}
+          placeholder="Mobile"
+          keyboardType="number-pad"
+          testID="console-staff-phone"
+        />
+        <Input
+          value={form.email}
+          onChangeText={(email) => setForm((now) => ({ ...now, email }))}
+          placeholder="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="console-staff-email"
+        />
+        {/* A new login's password stays beside a failed re-read of the list, never replaced by it. */}
+        <Notice error={list.error} notice={notice} />
+        {list.error && notice ? <Notice notice={notice} /> : null}
+        <Btn title={creating ? 'Creating...' : 'Create login'} disabled={!ready} onPress={() => void create()} testID="console-staff-submit" />
+      </Card>
       {staff.map((member, at) => {
         const id = idOf(member.id);
         const enabled = member.enabled === true;
@@ -132,16 +124,14 @@ export function StaffPanel({ ctx, isAdmin, header }: Props) {
           <Card key={id || `staff-${at}`} tone={enabled ? undefined : 'bad'} testID={`console-staff-${id}`}>
             <Title text={str(member.name)} />
             <Muted text={`${str(member.role_label)} - ${str(member.phone)} - last sign-in ${lastSignIn(member)}`} />
-            {isAdmin ? (
-              <Btn
-                title={enabled ? 'Disable access' : 'Enable access'}
-                kind={enabled ? 'secondary' : 'primary'}
-                disabled={memberBusy}
-                onPress={() => void update(member, { enabled: !enabled })}
-                testID={`console-staff-${id}-access`}
-              />
-            ) : null}
-            {member.role === 'support' && isAdmin ? (
+            <Btn
+              title={enabled ? 'Disable access' : 'Enable access'}
+              kind={enabled ? 'secondary' : 'primary'}
+              disabled={memberBusy}
+              onPress={() => void update(member, { enabled: !enabled })}
+              testID={`console-staff-${id}-access`}
+            />
+            {member.role === 'support' ? (
               <View style={kit.section}>
                 <Text style={kit.sectionHeading}>What this person can do</Text>
                 {groups.map((group) => (
@@ -158,15 +148,6 @@ export function StaffPanel({ ctx, isAdmin, header }: Props) {
                       testID={`console-staff-${id}-group-${group.key}`}
                     />
                   </View>
-                ))}
-              </View>
-            ) : null}
-            {member.role === 'support' && !isAdmin && held.length > 0 ? (
-              <View style={kit.wrapRow}>
-                {held.map((key) => (
-                  <Text key={key} style={kit.tag}>
-                    {labelOf(key)}
-                  </Text>
                 ))}
               </View>
             ) : null}

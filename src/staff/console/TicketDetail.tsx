@@ -15,6 +15,7 @@ import {
   staffResolveBody,
   staffSetStatusBody,
   type HelpdeskEscalationTarget,
+  type HelpdeskTicketId,
   type HelpdeskStaffMember,
 } from '../../catalogue/helpdeskTickets';
 import type { JsonRecord } from '../../catalogue/types';
@@ -38,7 +39,7 @@ type Options = { statuses: string[]; settable_statuses: string[]; escalation_tar
 
 type Props = {
   ctx: ConsoleContext;
-  id: string;
+  id: HelpdeskTicketId;
   staff: HelpdeskStaffMember[];
   options: Options;
   onBack: () => void;
@@ -102,6 +103,8 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
   };
 
   const { permissions } = ticket;
+  // Actions name the ticket as its answer does, else as it was opened.
+  const ticketId = ticket.sentId ?? id;
   const placeholder = MODES.find((item) => item.mode === mode)?.placeholder ?? '';
   const pick = (now: string, next: string) => (now === next ? '' : next);
 
@@ -130,7 +133,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
           <Btn
             title={mode === 'internal_note' ? 'Save note' : 'Send'}
             disabled={busy || message.trim() === ''}
-            onPress={() => void runAction(WRITE_BODY[mode](ticket.id, message), () => setMessage(''))}
+            onPress={() => void runAction(WRITE_BODY[mode](ticketId, message), () => setMessage(''))}
             testID="console-ticket-send"
           />
         </Card>
@@ -154,7 +157,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
               title="Assign"
               kind="secondary"
               disabled={busy || assignee === ''}
-              onPress={() => void runAction(staffAssignBody(ticket.id, assignee), () => setAssignee(''))}
+              onPress={() => void runAction(staffAssignBody(ticketId, assignee), () => setAssignee(''))}
             />
           </View>
           <View style={kit.section}>
@@ -170,7 +173,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
               kind="secondary"
               disabled={busy || target === '' || !long(escalation)}
               onPress={() =>
-                void runAction(staffEscalateBody(ticket.id, target, escalation), () => {
+                void runAction(staffEscalateBody(ticketId, target, escalation), () => {
                   setTarget('');
                   setEscalation('');
                 })
@@ -185,7 +188,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
                   key={status}
                   label={status}
                   active={ticket.status === status}
-                  onPress={() => void runAction(staffSetStatusBody(ticket.id, status))}
+                  onPress={() => void runAction(staffSetStatusBody(ticketId, status))}
                   testID={`console-ticket-status-${status}`}
                 />
               ))}
@@ -199,7 +202,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
               title="Mark as Resolved"
               disabled={busy || !long(actionTaken) || !long(solution)}
               onPress={() =>
-                void runAction(staffResolveBody(ticket.id, actionTaken, solution), () => {
+                void runAction(staffResolveBody(ticketId, actionTaken, solution), () => {
                   setActionTaken('');
                   setSolution('');
                 })
@@ -210,7 +213,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
       ) : null}
       {permissions.can_close || permissions.can_reopen ? (
         <Card testID="console-ticket-closing">
-          {permissions.can_close ? <Btn title="Close ticket" disabled={busy} onPress={() => void runAction(staffCloseBody(ticket.id))} /> : null}
+          {permissions.can_close ? <Btn title="Close ticket" disabled={busy} onPress={() => void runAction(staffCloseBody(ticketId))} /> : null}
           {permissions.can_reopen ? (
             <>
               <Input value={reopening} onChangeText={setReopening} placeholder="Reason for reopening" testID="console-ticket-reopen-reason" />
@@ -218,7 +221,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
                 title="Reopen ticket"
                 kind="secondary"
                 disabled={busy || !long(reopening)}
-                onPress={() => void runAction(staffReopenBody(ticket.id, reopening), () => setReopening(''))}
+                onPress={() => void runAction(staffReopenBody(ticketId, reopening), () => setReopening(''))}
               />
             </>
           ) : null}
@@ -229,7 +232,11 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
         {ticket.timeline.map((entry, at) => {
           const internal = entry.type === 'internal_note';
           return (
-            <View key={entry.id || `entry-${at}`} style={[kit.section, internal ? [kit.noteGround, kit.point] : null]}>
+            <View
+              key={entry.id || `entry-${at}`}
+              style={[kit.section, internal ? [kit.point, kit.noteGround] : null]}
+              testID={`console-ticket-entry-${at}`}
+            >
               <Text style={kit.bold}>
                 {`${entry.by_name} `}
                 <Text style={kit.muted}>{`(${entry.by_role}) ${stamp(entry.at)}${internal ? ' - internal' : ''}`}</Text>

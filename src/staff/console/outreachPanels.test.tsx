@@ -82,3 +82,14 @@ test('a content queue without items has nothing to review; a rejection without a
   expect(screen.getByText('Rejected by Rohit')).toBeTruthy();
   expect(screen.getByText('javascript:x')).toBeTruthy();
 });
+
+test.each([
+  ['a text key', 'logo:7', 'logo:7'],
+  ['a numeric key', 7, '7'],
+])('a content decision sends %s as the queue gave it', async (_name, key, shown) => {
+  const server = heldRequests();
+  render(<ContentPanel ctx={makeCtx(server.request)} />);
+  await server.answer(server.calls[0], { items: [{ key, kind: 'Logo', owner_name: 'Asha', url: 'uploads/a.png' }] });
+  fireEvent.press(screen.getByTestId(`console-content-${shown}-approve`));
+  expect(server.actions('content_decide')[0].body).toEqual({ action: 'content_decide', item_key: key, decision: 'approved', note: '' });
+});

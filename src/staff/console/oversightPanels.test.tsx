@@ -16,7 +16,7 @@ const STAFF = {
 
 test('admin: a new login shows its password once, beside a failed re-read; turning off the only group sends none', async () => {
   const server = heldRequests();
-  render(<StaffPanel ctx={makeCtx(server.request)} isAdmin />);
+  render(<StaffPanel ctx={makeCtx(server.request)} />);
   await server.answer(server.calls[0], STAFF);
   fireEvent.changeText(screen.getByPlaceholderText('Full name'), 'Nisha Paul');
   fireEvent.changeText(screen.getByPlaceholderText('Mobile'), '912345678');
@@ -36,16 +36,22 @@ test('admin: a new login shows its password once, beside a failed re-read; turni
   expect(screen.getByTestId('console-staff-u-s-access').props.accessibilityState?.disabled).toBe(true);
 });
 
-test('support reads the staff list only: no creation card, no access buttons or switches', async () => {
+test('support is offered every control; a refusal shows its text and keeps what was typed', async () => {
   const server = heldRequests();
-  render(<StaffPanel ctx={makeCtx(server.request)} isAdmin={false} />);
+  render(<StaffPanel ctx={makeCtx(server.request)} />);
   await server.answer(server.calls[0], STAFF);
-  expect(screen.getByText('Internal logins are created and changed by Admin logins.')).toBeTruthy();
-  expect(screen.getByText('VALCOR Support - 9876543230 - last sign-in not recorded')).toBeTruthy();
-  expect(screen.getByText('Account lookup')).toBeTruthy();
-  expect(screen.queryByText('Create an internal login')).toBeNull();
-  expect(screen.queryByText('Disable access')).toBeNull();
-  expect(screen.queryByTestId('console-staff-u-s-group-account_lookup')).toBeNull();
+  expect(screen.queryByText('Internal logins are created and changed by Admin logins.')).toBeNull();
+  fireEvent.changeText(screen.getByPlaceholderText('Full name'), 'Nisha Paul');
+  fireEvent.changeText(screen.getByPlaceholderText('Mobile'), '9123456780');
+  fireEvent.press(screen.getByText('Create login'));
+  await server.refuse(server.actions('staff_create')[0], 'Only an Admin login can change internal logins.');
+  expect(screen.getByText('Only an Admin login can change internal logins.')).toBeTruthy();
+  expect([screen.getByPlaceholderText('Full name').props.value, screen.getByPlaceholderText('Mobile').props.value]).toEqual(['Nisha Paul', '9123456780']);
+
+  fireEvent.press(screen.getByText('Disable access'));
+  expect(server.actions('staff_update')[0].body).toEqual({ action: 'staff_update', user_id: 'u-s', enabled: false });
+  await server.refuse(server.actions('staff_update')[0], 'Only an Admin login can change internal logins.');
+  expect(screen.getByTestId('console-staff-u-s-group-account_lookup')).toBeTruthy();
 });
 
 test('settings: the boxes keep raw text until save, which sends the whole object with cleaned lists', async () => {

@@ -22,8 +22,8 @@ test.each([
   ['weekly_collection', 'xlsx', [['week_start', '2025-03-03'], ['customer', '']], 'report=weekly_collection&format=xlsx&week_start=2025-03-03'],
   ['daily_collection', 'pdf', [['customer', 'Asha Rao'], ['day', '2025-03-03']], 'report=daily_collection&format=pdf&customer=Asha+Rao&day=2025-03-03'],
   ['gst_summary', 'pdf', [['category', "Fees & Kit (O'Neil)!"]], 'report=gst_summary&format=pdf&category=Fees+%26+Kit+%28O%27Neil%29%21'],
-  ['weekly collection&format=csv', 'xlsx', [], 'report=weeklycollectionformatcsv&format=xlsx'],
-  ['rapport_é', 'pdf', [['customer', 'José']], 'report=rapport_&format=pdf&customer=Jos%C3%A9'],
+  ['weekly collection&format=csv', 'xlsx', [], 'report=weekly+collection%26format%3Dcsv&format=xlsx'],
+  ['rapport_é', 'pdf', [['customer', 'José']], 'report=rapport_%C3%A9&format=pdf&customer=Jos%C3%A9'],
 ] as const)('query of %s as %s', (report, format, filters, query) => {
   expect(exportQuery(report, format, filters)).toBe(query);
 });

@@ -103,7 +103,7 @@ function formEncode(value: string): string {
 
 /** `report`, `format`, then every filter with text, in the filters' order. */
 export function exportQuery(reportKey: string, format: ExportFormat, filters: Filters): string {
-  const pairs: FilterEntry[] = [['report', cleanReportKey(reportKey)], ['format', format], ...filters.filter(([, value]) => value !== '')];
+  const pairs: FilterEntry[] = [['report', reportKey], ['format', format], ...filters.filter(([, value]) => value !== '')];
   return pairs.map(([key, value]) => `${formEncode(key)}=${formEncode(value)}`).join('&');
 }
 

@@ -1,6 +1,5 @@
 import { baseUrl } from '../../catalogue/config';
-import { downloadToShareable, hasDownloadFolder } from '../../platform/fileTransfer';
-import { isSharingAvailable, shareFile } from '../../platform/shareSheet';
+import { downloadAndShare } from '../../shell/server/downloadAndShare';
 import { errorText } from '../../shell/server/serverClients';
 import { accountsFileName, exportQuery, type ExportFormat, type Filters } from './accountsReportData';
 
@@ -22,18 +21,20 @@ type DownloadRequest = {
  * no file behind, and the file name is built here, never taken from the server.
  */
 export async function downloadAccountsReport({ token, reportKey, format, filters }: DownloadRequest, begin: () => void): Promise<string> {
-  if (!hasDownloadFolder()) return 'A writable download folder is not available on this device.';
-  if (format !== 'xlsx' && format !== 'pdf') return 'Could not download this report.';
-  begin();
   try {
-    const { mimeType, uti } = FILE_TYPES[format];
-    const url = `${baseUrl}/api/accounts/reports/export?${exportQuery(reportKey, format, filters)}`;
-    const fileName = accountsFileName(reportKey, format, new Date());
-    const { status, file } = await downloadToShareable(url, { authorization: `Bearer ${token}` }, fileName, mimeType);
-    if (status >= 400) throw new Error(`Report download failed with status ${status}.`);
-    if (!file) throw new Error('');
-    if (!(await isSharingAvailable())) throw new Error('This device cannot open downloaded files.');
-    await shareFile(file, mimeType, uti);
+    const files = format === 'xlsx' || format === 'pdf' ? FILE_TYPES[format] : null;
+    await downloadAndShare({
+      url: `${baseUrl}/api/accounts/reports/export?${exportQuery(reportKey, format, filters)}`,
+      token,
+      fileName: accountsFileName(reportKey, format, new Date()),
+      mimeType: files?.mimeType ?? '',
+      uti: files?.uti,
+      refusal: (status) => `Report download failed with status ${status}.`,
+      begin: () => {
+        if (!files) throw new Error('Could not download this report.');
+        begin();
+      },
+    });
     return '';
   } catch (error) {
     return errorText(error, 'Could not download this report.');

@@ -105,7 +105,7 @@ export function AthleteView({ athlete, coaches, tab, form, coach, loading, onBac
           </View>
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.moduleTabs}>
         {ATHLETE_TABS.map((key) => (
           <ChoiceChip key={key} label={moduleLabel(key)} selected={key === tab} onPress={() => onTab(key)} testID={`athletes.tab.${key}`} />
         ))}

@@ -43,7 +43,7 @@ export const athleteStyles = StyleSheet.create({
   },
   tileValue: { ...TYPE_SCALE.statValue, color: PALETTE.navy },
   tileLabel: { ...TYPE_SCALE.caption, color: PALETTE.mutedSlate },
-  tabs: { gap: 8, paddingRight: 8 },
+  moduleTabs: { gap: 8, paddingRight: 8 },
   fields: { gap: 10 },
   caption: { ...TYPE_SCALE.fieldLabel, color: PALETTE.mutedSlate },
   input: TEXT_BOX,

@@ -119,7 +119,7 @@ export function MobileClubStaffWorkspace({ payload, loading, onCreate }: Props) 
           testID="club-staff.email"
         />
         {error ? (
-          <Text style={s.error} testID="club-staff.error">
+          <Text style={s.ppError} testID="club-staff.error">
             {error}
           </Text>
         ) : null}

@@ -29,7 +29,7 @@ export const clubStyles = StyleSheet.create({
   caption: { ...TYPE_SCALE.fieldLabel, color: PALETTE.mutedSlate },
   chips: { gap: 8, paddingRight: 8 },
   input: TEXT_BOX,
-  error: { color: PALETTE.error, fontSize: 12, fontWeight: '700' },
+  ppError: { color: PALETTE.error, fontSize: 12, fontWeight: '700' },
   heading: { ...TYPE_SCALE.listHeading, color: PALETTE.ink, marginTop: 16, marginBottom: 10 },
   separator: { height: 10 },
   staff: { padding: 14, gap: 4, borderRadius: 16, backgroundColor: PALETTE.recordSurface, borderWidth: 1, borderColor: PALETTE.paleBlue },

@@ -137,6 +137,9 @@ test('memberships draw as cards under the records, then the privileges', () => {
   expect(texts('memberId')).toEqual(['VO-PM-0001', 'Pending']);
   expect(texts('memberSince')).toEqual(['05 Sept 2025', 'soon']);
   expect(texts('status')).toEqual(['LIFETIME PREMIUM', 'ON HOLD']);
+  // The dates and the validity shrink to their line; the member id keeps its size.
+  const fits = (key: string) => screen.getAllByTestId(`privilege-card.${key}`).map((node) => [node.props.adjustsFontSizeToFit === true, node.props.numberOfLines]);
+  expect([fits('memberSince')[0], fits('status')[0], fits('memberId')[0]]).toEqual([[true, 1], [true, 1], [false, 1]]);
   expect(screen.getByText('1. VALCOR Orvio Premium Access - Club / Academy')).toBeTruthy();
   expect(screen.getByText('First 6 Months FREE')).toBeTruthy();
 });

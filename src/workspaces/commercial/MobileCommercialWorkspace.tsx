@@ -77,7 +77,7 @@ export function MobileCommercialWorkspace({ moduleKey, payload, loading, onCreat
   const canCreate = moduleKey !== 'visibility_reports' && CREATE_FLAGS.some((flag) => capabilities[flag] === true);
   const ready = commercialFormReady(moduleKey, form, capabilities);
 
-  const submit = async () => {
+  const submitCommercial = async () => {
     const body = commercialBody(moduleKey, form, capabilities);
     if (!body) return;
     const created = await onCreate(moduleKey, body);
@@ -119,7 +119,7 @@ export function MobileCommercialWorkspace({ moduleKey, payload, loading, onCreat
           />
           <PrimaryButton
             title={commercialSubmitLabel(moduleKey, capabilities)}
-            onPress={() => void submit()}
+            onPress={() => void submitCommercial()}
             disabled={loading || !ready}
             testID="commercial.submit"
           />

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEve
 import { Text } from '../../ui/Text';
 import QRCode from 'react-native-qrcode-svg';
 
+import { FitText } from '../../ui/FitText';
 import { PALETTE } from '../../ui/palette';
 
 type Props = { organizationName: string; memberId: string; memberSince: string; status: string };
@@ -55,16 +56,30 @@ export function MobilePrivilegeCard({ organizationName, memberId, memberSince, s
             {organizationName}
           </Text>
           <View style={[styles.fields, { left: 0.262 * width, top: 0.48 * height, width: 0.48 * width }]}>
-            {FIELDS.map((field) => (
-              <View key={field.key} style={field.key === 'memberId' ? styles.idField : styles.field}>
-                <Text numberOfLines={1} style={[styles.label, { fontSize: size.label }]}>
-                  {field.label.toUpperCase()}
-                </Text>
-                <Text numberOfLines={1} style={[styles.value, { fontSize: size.value, color: field.colour }]} testID={`privilege-card.${field.key}`}>
-                  {values[field.key]}
-                </Text>
-              </View>
-            ))}
+            {FIELDS.map((field) => {
+              const label = field.label.toUpperCase();
+              const labelStyle = [styles.label, { fontSize: size.label }];
+              const valueStyle = [styles.value, { fontSize: size.value, color: field.colour }];
+              const testID = `privilege-card.${field.key}`;
+              // The member id is never cut, so it keeps its size; the other fields shrink to their line.
+              return field.key === 'memberId' ? (
+                <View key={field.key} style={styles.idField}>
+                  <Text numberOfLines={1} style={labelStyle}>
+                    {label}
+                  </Text>
+                  <Text numberOfLines={1} style={valueStyle} testID={testID}>
+                    {values[field.key]}
+                  </Text>
+                </View>
+              ) : (
+                <View key={field.key} style={styles.field}>
+                  <FitText style={labelStyle}>{label}</FitText>
+                  <FitText style={valueStyle} testID={testID}>
+                    {values[field.key]}
+                  </FitText>
+                </View>
+              );
+            })}
           </View>
           <View style={[styles.qr, { left: 0.809 * width, top: 0.551 * height, width: size.qr, height: size.qr }]} testID="privilege-card.qr">
             {/* A text too long for a code leaves the square blank instead of failing the card. */}
@@ -81,7 +96,7 @@ const styles = StyleSheet.create({
   ground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   name: { position: 'absolute', color: PALETTE.ink, fontWeight: '900' },
   fields: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
-  // A long value is cut at its own field rather than running into the next.
+  // A long value shrinks within its own field rather than running into the next.
   field: { flexShrink: 1 },
   // The member id is what the card is for: it is never cut.
   idField: { flexShrink: 0 },

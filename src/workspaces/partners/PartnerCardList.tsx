@@ -40,7 +40,7 @@ export function PartnerCardList({ cards, emptyTitle, emptyText, header, testID }
               {line}
             </Text>
           ))}
-          {item.actions ? <View style={s.buttonRow}>{item.actions}</View> : null}
+          {item.actions ? <View style={s.userActions}>{item.actions}</View> : null}
         </View>
       )}
       testID={testID}

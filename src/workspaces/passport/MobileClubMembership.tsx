@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { absoluteMediaUrl } from '../../catalogue/display';
+import { storedImageUrl } from '../../catalogue/display';
 import { dayLabel } from '../../catalogue/memberRecords';
 import type { PassportData } from '../../catalogue/passportData';
 import { objectRecord } from '../../catalogue/records';
@@ -25,8 +25,8 @@ export function MobileClubMembership({ passportData }: { passportData: PassportD
   const history = Array.isArray(passportData.club_membership_history) ? passportData.club_membership_history : [];
   const former = history.map(objectRecord).filter((entry) => textOf(entry.left_at) !== '');
   const name = textOf(club.club_name);
-  // Only web addresses and the service's own media paths are loaded.
-  const logo = absoluteMediaUrl(club.logo_url);
+  // Only web addresses, the service's own media paths and inline pictures are drawn.
+  const logo = storedImageUrl(club.logo_url);
 
   return (
     <View style={k.card} testID="club-membership">

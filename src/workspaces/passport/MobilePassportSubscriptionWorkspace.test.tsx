@@ -46,6 +46,23 @@ test('another athlete\'s record is history only; the own active one is cancelled
   expect(screen.getByText('Could not cancel the subscription.')).toBeOnTheScreen();
 });
 
+test('a cancel is sent once however often it is tapped, and the button waits for its answer', async () => {
+  let answer: (done: boolean) => void = () => undefined;
+  const onUpdate = await draw(
+    [sub('s-own', { athlete_id: 'u-a', subscription_status: 'active' })],
+    jest.fn(() => new Promise<boolean>((resolve) => { answer = resolve; })),
+  );
+  const button = () => screen.getByTestId('subscription.cancel');
+  fireEvent.press(button());
+  fireEvent.press(button());
+  expect(onUpdate).toHaveBeenCalledTimes(1);
+  expect(button().props.accessibilityState?.disabled).toBe(true);
+  await act(async () => answer(false));
+  expect(button().props.accessibilityState?.disabled).toBe(false);
+  await act(async () => fireEvent.press(button()));
+  expect(onUpdate).toHaveBeenCalledTimes(2);
+});
+
 test('no subscription: the price line and the notice, no status lines', async () => {
   await draw([]);
   expect(screen.getByText(/Rs 299 per athlete, per month/)).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { domainRecords, recordProfile } from '../../catalogue/records';
@@ -28,6 +28,8 @@ export function MobilePassportSubscriptionWorkspace({ payload, loading, onUpdate
   // The passport answer this screen has for the current token; another token waits for its own.
   const [loaded, setLoaded] = useState<AthleteLoad | null>(null);
   const [error, setError] = useState('');
+  const [cancelling, setCancelling] = useState(false);
+  const cancelSent = useRef(false);
 
   useEffect(() => {
     let wanted = true;
@@ -77,10 +79,18 @@ export function MobilePassportSubscriptionWorkspace({ payload, loading, onUpdate
   const amount = data.amount === undefined || data.amount === null ? '299' : textOf(data.amount);
 
   const cancel = async () => {
-    if (!subscription) return;
+    // The mark is read before the button redraws, so a second tap in the same frame sends nothing.
+    if (!subscription || cancelSent.current) return;
+    cancelSent.current = true;
+    setCancelling(true);
     setError('');
-    const done = await onUpdate('passport_subscriptions', { record_id: subscription.id, action: 'cancel' });
-    if (done !== true) setError('Could not cancel the subscription.');
+    try {
+      const done = await onUpdate('passport_subscriptions', { record_id: subscription.id, action: 'cancel' });
+      if (done !== true) setError('Could not cancel the subscription.');
+    } finally {
+      cancelSent.current = false;
+      setCancelling(false);
+    }
   };
 
   return (
@@ -100,11 +110,11 @@ export function MobilePassportSubscriptionWorkspace({ payload, loading, onUpdate
           </View>
         ) : null}
         {status === 'active' ? (
-          <Button title="Cancel subscription" secondary disabled={loading} onPress={() => void cancel()} testID="subscription.cancel" />
+          <Button title="Cancel subscription" secondary disabled={loading || cancelling} onPress={() => void cancel()} testID="subscription.cancel" />
         ) : (
           <Text style={s.muted}>Subscription purchases are not available in this app.</Text>
         )}
-        {error ? <Text style={s.error}>{error}</Text> : null}
+        {error ? <Text style={s.ppError}>{error}</Text> : null}
       </View>
       {records.length > 0 ? (
         <View style={s.card} testID="subscription.history">

@@ -6,13 +6,13 @@ import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { MiniBadge } from './MiniBadge';
 import { Text } from '../../ui/Text';
 import { passportStyles as s } from './passport.styles';
-import { clubSideBadge, textOf } from './passportReaders';
+import { clubSideBadge, textOf, type PlayerTransferRecord } from './passportReaders';
 import { MobileTransferIncomingCard } from './MobileTransferIncomingCard';
 import { MobileTransferOutgoingCard } from './MobileTransferOutgoingCard';
 
 type Props = { payload: ModulePayload | null; onUpdate: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean> };
 
-function transferRecords(payload: unknown): JsonRecord[] {
+function transferRecords(payload: unknown): PlayerTransferRecord[] {
   const records = objectRecord(payload).records;
   if (!Array.isArray(records)) return [];
   return records.filter((entry): entry is JsonRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
@@ -21,9 +21,9 @@ function transferRecords(payload: unknown): JsonRecord[] {
 /** A club's transfer desk: its players wanting to leave, players released to it, and the rest. */
 export function MobilePlayerTransfersOrgWorkspace({ payload, onUpdate }: Props) {
   const club = textOf(objectRecord(objectRecord(payload).capabilities).org_id);
-  const outgoing: JsonRecord[] = [];
-  const incoming: JsonRecord[] = [];
-  const history: JsonRecord[] = [];
+  const outgoing: PlayerTransferRecord[] = [];
+  const incoming: PlayerTransferRecord[] = [];
+  const history: PlayerTransferRecord[] = [];
   for (const record of transferRecords(payload)) {
     const data = objectRecord(record.data);
     const from = textOf(data.from_club_id);
@@ -34,7 +34,7 @@ export function MobilePlayerTransfersOrgWorkspace({ payload, onUpdate }: Props) 
   }
 
   // Record ids come from the server; the position keeps two records with one id apart.
-  const keyOf = (record: JsonRecord, at: number) => `${textOf(record.id)}-${at}`;
+  const keyOf = (record: PlayerTransferRecord, at: number) => `${textOf(record.id)}-${at}`;
 
   return (
     <View style={s.stack} testID="transfers">

@@ -8,10 +8,10 @@ import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { passportStyles as s } from './passport.styles';
-import { textOf } from './passportReaders';
+import { textOf, type PlayerTransferRecord } from './passportReaders';
 import { sportLine, TransferCardHeader } from './transferCardHeader';
 
-type Props = { record: JsonRecord; onUpdate: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean> };
+type Props = { record: PlayerTransferRecord; onUpdate: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean> };
 
 /** A player released by another club, waiting for this club to take them on or turn them down. */
 export function MobileTransferIncomingCard({ record, onUpdate }: Props) {

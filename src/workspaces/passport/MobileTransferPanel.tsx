@@ -113,7 +113,7 @@ export function MobileTransferPanel({ token, profile, ownerId, transfers, onRefr
     }
   };
 
-  const errorLine = error ? <Text style={s.error} testID="transfer.error">{error}</Text> : null;
+  const errorLine = error ? <Text style={s.ppError} testID="transfer.error">{error}</Text> : null;
 
   let body;
   if (open) {

@@ -5,7 +5,6 @@ import QRCode from 'react-native-qrcode-svg';
 import { absoluteMediaUrl, plFmtDate } from '../../catalogue/display';
 import type { PassportData } from '../../catalogue/passportData';
 import { passportAgeGroup } from '../../catalogue/passportData';
-import type { DomainRecord } from '../../catalogue/types';
 import { Icon } from '../../ui/Icon';
 import { MiniBadge } from './MiniBadge';
 import { MiniCard } from './MiniCard';
@@ -15,13 +14,13 @@ import { PALETTE } from '../../ui/palette';
 import type { MiniModule } from '../../shell/server/useMiniModule';
 import { passportStyles as s } from './passport.styles';
 import type { PassportLoadKey } from './passportLoads';
-import { currentClubOf, resultsLine, statsLine, subscriptionBadge, textOf } from './passportReaders';
+import { currentClubOf, resultsLine, statsLine, subscriptionBadge, textOf, type PassportSubscriptionRecord } from './passportReaders';
 
 type Props = {
   data: PassportData;
   athleteName: string;
   passportNumber: string;
-  subscription: DomainRecord | null;
+  subscription: PassportSubscriptionRecord | null;
   loads: Record<PassportLoadKey, MiniModule>;
   resume: { busy: boolean; error: string; download: () => Promise<void> };
   onSelectTab: (tab: string) => void;
@@ -84,7 +83,7 @@ export function PassportOverviewTab({ data, athleteName, passportNumber, subscri
           {resume.busy ? <ActivityIndicator color={PALETTE.white} /> : <Icon name="download-outline" size={16} color={PALETTE.white} />}
           <Text style={styles.resumeText}>{resume.busy ? 'Preparing PDF...' : 'Download Athlete Resume'}</Text>
         </Pressable>
-        {resume.error ? <Text style={s.error} testID="passport.resume-error">{resume.error}</Text> : null}
+        {resume.error ? <Text style={s.ppError} testID="passport.resume-error">{resume.error}</Text> : null}
       </View>
 
       <MiniCard icon="person-outline" title="Personal Details" onPress={() => onSelectTab('personal')}>

@@ -24,9 +24,16 @@ test('the membership card: details present, the joined day, former clubs only', 
   expect(screen.getByTestId('club-membership.logo').props.source).toEqual({ uri: `${baseUrl}/media/lions.png` });
 });
 
-test.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', ''])('a logo %j draws no image', (logo) => {
+test.each([
+  ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+  ['https://cdn.example/lions.png', 'https://cdn.example/lions.png'],
+  ['uploads/lions.png', `${baseUrl}/uploads/lions.png`],
+  ['javascript:alert(1)', null],
+  ['data:text/html,<b>x</b>', null],
+  ['', null],
+])('a logo %j draws %j', (logo, uri) => {
   render(<MobileClubMembership passportData={{ current_club: { club_name: 'Lions', logo_url: logo } }} />);
-  expect(screen.queryByTestId('club-membership.logo')).toBeNull();
+  expect(screen.queryByTestId('club-membership.logo')?.props.source ?? null).toEqual(uri === null ? null : { uri });
 });
 
 test('no club: the empty line and no former clubs', () => {

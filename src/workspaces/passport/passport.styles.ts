@@ -12,7 +12,7 @@ export const passportStyles = StyleSheet.create({
   line: { color: PALETTE.ink, fontSize: 12.5, lineHeight: 19 },
   muted: { color: PALETTE.mutedSlate, fontSize: 12, lineHeight: 18 },
   label: { color: PALETTE.miniCardGrey, fontSize: 10.5, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase', marginTop: 4 },
-  error: { color: MEMBER_ERROR_RED, fontSize: 12, fontWeight: '800' },
+  ppError: { color: MEMBER_ERROR_RED, fontSize: 12, fontWeight: '800' },
   input: {
     minHeight: 44,
     paddingHorizontal: 12,

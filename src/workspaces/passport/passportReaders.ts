@@ -48,14 +48,20 @@ export function currentClubOf(data: PassportData): JsonRecord {
 }
 
 /** The first subscription record that keeps this athlete's passport active. */
-export function subscriptionOf(records: readonly DomainRecord[], athleteId: string): DomainRecord | null {
+/** A record of module `player_transfers`, read loosely: `id`, `status` and `data` as the server sent them. */
+export type PlayerTransferRecord = JsonRecord;
+
+/** A record of module `passport_subscriptions` that passed `isDomainRecord`; its `data` holds the athlete, status, amount and dates. */
+export type PassportSubscriptionRecord = DomainRecord;
+
+export function subscriptionOf(records: readonly PassportSubscriptionRecord[], athleteId: string): PassportSubscriptionRecord | null {
   return records.find((record) => textOf(recordProfile(record).athlete_id) === athleteId) ?? null;
 }
 
 export type Badge = { label: string; tone: TransferTone };
 
 /** The hero's badge of a subscription status. */
-export function subscriptionBadge(record: DomainRecord | null): Badge {
+export function subscriptionBadge(record: PassportSubscriptionRecord | null): Badge {
   const status = textOf(record ? recordProfile(record).subscription_status : '');
   if (status === 'active') return { label: 'Active', tone: 'good' };
   if (status === 'expired') return { label: 'Expired', tone: 'bad' };

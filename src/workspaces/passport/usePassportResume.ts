@@ -2,16 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { baseUrl } from '../../catalogue/config';
 import { objectRecord } from '../../catalogue/records';
-import { downloadToShareable, hasDownloadFolder } from '../../platform/fileTransfer';
-import { isSharingAvailable, shareFile } from '../../platform/shareSheet';
+import { downloadAndShare } from '../../shell/server/downloadAndShare';
 import { errorText } from '../../shell/server/serverClients';
 
 const FALLBACK = 'Could not create the resume.';
 
 /** The server's own reason from a refused answer's text, when it is JSON with an `error`. */
-function refusalText(body: string | undefined): string {
+function refusalText(body: string): string {
   try {
-    const error = objectRecord(JSON.parse(body ?? '')).error;
+    const error = objectRecord(JSON.parse(body)).error;
     return typeof error === 'string' && error ? error : FALLBACK;
   } catch {
     return FALLBACK;
@@ -30,16 +29,14 @@ export function usePassportResume(token: string | null) {
     setBusy(true);
     setError('');
     try {
-      if (!hasDownloadFolder()) throw new Error('A writable download folder is not available on this device.');
-      const result = await downloadToShareable(
-        `${baseUrl}/api/passport/resume`,
-        { authorization: `Bearer ${token}` },
-        'valcor-athlete-resume.pdf',
-        'application/pdf',
-      );
-      if (result.status >= 400 || !result.file) throw new Error(refusalText(result.refusedBody));
-      if (!(await isSharingAvailable())) throw new Error('This device cannot open downloaded files.');
-      await shareFile(result.file, 'application/pdf', 'com.adobe.pdf');
+      await downloadAndShare({
+        url: `${baseUrl}/api/passport/resume`,
+        token,
+        fileName: 'valcor-athlete-resume.pdf',
+        mimeType: 'application/pdf',
+        uti: 'com.adobe.pdf',
+        refusal: (_status, body) => refusalText(body),
+      });
     } catch (failure) {
       setError(errorText(failure, FALLBACK));
     } finally {

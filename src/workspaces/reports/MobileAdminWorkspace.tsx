@@ -151,7 +151,7 @@ export function MobileAdminWorkspace({ moduleKey, payload, loading, onUpdate, on
   const actions = (account: UserRecord, key: string) => {
     if (moduleKey === 'approvals') {
       return (
-        <View style={s.buttonRow}>
+        <View style={s.userActions}>
           <MiniButton title="Approve" tone="green" disabled={loading} onPress={() => send('approvals', { user_id: account.id, action: 'approve' })} testID={`approvals.${key}.approve`} />
           <MiniButton title="Reject" tone="amber" disabled={loading} onPress={() => send('approvals', { user_id: account.id, action: 'reject' })} testID={`approvals.${key}.reject`} />
         </View>
@@ -159,7 +159,7 @@ export function MobileAdminWorkspace({ moduleKey, payload, loading, onUpdate, on
     }
     if (moduleKey === 'archive') {
       return (
-        <View style={s.buttonRow}>
+        <View style={s.userActions}>
           <MiniButton title="Restore" tone="green" disabled={loading} onPress={() => send('archive', { user_id: account.id, action: 'restore' })} testID={`archive.${key}.restore`} />
           <MiniButton title="Delete forever" tone="amber" disabled={loading} onPress={() => deleteForever(account)} testID={`archive.${key}.delete`} />
         </View>
