@@ -423,7 +423,8 @@ describe('website pages, pictures and the web build', () => {
     expect((await call('/somewhere/deep')).text).toContain('<title>app</title>');
     // A naive join would climb out of the build and back in to reach the file.
     const escape = await call(`/..%2f${path.basename(webDir)}%2fbundle.js`);
-    expect(escape.text).toContain('<title>app</title>');
+    expect(escape.status).toBe(404);
+    expect(escape.text).not.toContain('console.log(1);');
     expect((await call('/api/nothing')).json).toEqual({ error: 'Not found.' });
   });
 });
