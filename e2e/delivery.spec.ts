@@ -70,6 +70,27 @@ test.describe('how the stand-in delivers the web build', () => {
     for (const name of timing.names) expect(name).toMatch(/\.woff2$/);
   });
 
+  test('the landing pictures come as WebP at the size the landing draws them', async ({ page }) => {
+    const types = new Map<string, string>();
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.startsWith('/images/')) types.set(url.pathname, response.headers()['content-type'] ?? '');
+    });
+    await page.goto('/');
+    await expect(page.getByText('Get Started', { exact: true }).first()).toBeVisible();
+    await expect.poll(() => types.get('/images/hero-athletes-banner.png')).toBe('image/webp');
+    const sizes = await page.evaluate(async () => {
+      const sizeOf = async (src: string) => {
+        const picture = new Image();
+        picture.src = src;
+        await picture.decode();
+        return [picture.naturalWidth, picture.naturalHeight];
+      };
+      return { hero: await sizeOf('/images/hero-athletes-banner.png'), role: await sizeOf('/images/role-coaches.jpg') };
+    });
+    expect(sizes).toEqual({ hero: [700, 400], role: [700, 304] });
+  });
+
   for (const route of ['/robots.txt', '/x.js', '/_expo/static/js/web/missing.js']) {
     test(`${route} is a 404, not the app`, async ({ page, request }) => {
       const answer = await request.get(route);
