@@ -176,10 +176,10 @@ export interface Picture {
   bytes: Buffer;
 }
 
-// The boxes the landing draws them in on a 390-point-wide phone (the hero 350x200, each role banner
-// 350 wide at 2.3:1), at twice the size for the phone's denser screen.
-const HERO_DRAWN = { width: 700, height: 400 };
-const ROLE_DRAWN = { width: 700, height: 304 };
+// The boxes the landing draws them in on a 390-point-wide phone: the hero 350x200, each role banner
+// 350 wide at 2.3:1.
+const HERO_DRAWN = { width: 350, height: 200 };
+const ROLE_DRAWN = { width: 350, height: 152 };
 
 function heroPaint(width: number, height: number): (x: number, y: number) => Rgb {
   return (x, y) => {
@@ -205,6 +205,7 @@ function buildPictures(): Map<string, { plain: Picture; webp: Picture }> {
   // About 2.3 times as wide as high, like the banners that show them.
   const width = 184;
   const height = 80;
+  // The JPEG's 8-pixel blocks show about 15 points wide once drawn; the WebP keeps that look.
   const block = 16;
   for (const [name, [from, to]] of Object.entries(ROLE_PICTURES)) {
     const drawn = rolePaint(from, to, ROLE_DRAWN.width / block, ROLE_DRAWN.height / block);

@@ -1,5 +1,6 @@
-// A lossless WebP (VP8L) encoder for the stand-in's generated pictures: literal pixels, and whole
-// rows copied from the row above, which is all a gradient or a block pattern needs.
+// A lossless WebP (VP8L) encoder for the stand-in's generated pictures: literal pixels, runs copied
+// from the pixel to the left, and whole rows copied from the row above, which is all a gradient or a
+// block pattern needs.
 type Argb = readonly [number, number, number, number];
 
 class BitWriter {
@@ -122,8 +123,9 @@ function prefixed(value: number): { symbol: number; extraBits: number; extra: nu
 }
 
 const MAX_COPY = 4096;
-// Plane code 1 is the pixel straight above.
+// Plane code 1 is the pixel straight above, plane code 2 the one to the left.
 const ABOVE = 1;
+const LEFT = 2;
 
 /** A lossless WebP of `width` x `height` (each at most 16384) whose pixels come from `paint`. */
 export function encodeWebp(width: number, height: number, paint: (x: number, y: number) => readonly [number, number, number]): Buffer {
@@ -131,15 +133,28 @@ export function encodeWebp(width: number, height: number, paint: (x: number, y: 
   for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) pixels.push([255, ...paint(x, y)]);
   const same = (a: Argb, b: Argb) => a[1] === b[1] && a[2] === b[2] && a[3] === b[3];
   // Each row is one copy from the row above when it matches, else literals.
-  type Token = { literal: Argb } | { copy: number };
+  type Token = { literal: Argb } | { copy: number; from: number };
   const tokens: Token[] = [];
+  const copies = (length: number, from: number) => {
+    for (let left = length; left > 0; left -= MAX_COPY) tokens.push({ copy: Math.min(left, MAX_COPY), from });
+  };
   for (let y = 0; y < height; y += 1) {
     const row = pixels.slice(y * width, (y + 1) * width);
     const above = y > 0 ? pixels.slice((y - 1) * width, y * width) : null;
     if (above && row.every((pixel, x) => same(pixel, above[x]))) {
-      for (let left = width; left > 0; left -= MAX_COPY) tokens.push({ copy: Math.min(left, MAX_COPY) });
-    } else {
-      for (const pixel of row) tokens.push({ literal: pixel });
+      copies(width, ABOVE);
+      continue;
+    }
+    for (let x = 0; x < width; ) {
+      let run = 0;
+      while (x > 0 && x + run < width && same(row[x + run], row[x - 1])) run += 1;
+      if (run > 0) {
+        copies(run, LEFT);
+        x += run;
+      } else {
+        tokens.push({ literal: row[x] });
+        x += 1;
+      }
     }
   }
   const green = new Array<number>(256 + 24).fill(0);
@@ -155,7 +170,7 @@ export function encodeWebp(width: number, height: number, paint: (x: number, y: 
       alpha[token.literal[0]] += 1;
     } else {
       green[256 + prefixed(token.copy).symbol] += 1;
-      distance[prefixed(ABOVE).symbol] += 1;
+      distance[prefixed(token.from).symbol] += 1;
     }
   }
   const out = new BitWriter();
@@ -179,7 +194,7 @@ export function encodeWebp(width: number, height: number, paint: (x: number, y: 
       const length = prefixed(token.copy);
       put(g, 256 + length.symbol);
       out.write(length.extra, length.extraBits);
-      const dist = prefixed(ABOVE);
+      const dist = prefixed(token.from);
       put(d, dist.symbol);
       out.write(dist.extra, dist.extraBits);
     }

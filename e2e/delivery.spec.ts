@@ -88,7 +88,7 @@ test.describe('how the stand-in delivers the web build', () => {
       };
       return { hero: await sizeOf('/images/hero-athletes-banner.png'), role: await sizeOf('/images/role-coaches.jpg') };
     });
-    expect(sizes).toEqual({ hero: [700, 400], role: [700, 304] });
+    expect(sizes).toEqual({ hero: [350, 200], role: [350, 152] });
   });
 
   for (const route of ['/robots.txt', '/x.js', '/_expo/static/js/web/missing.js']) {
