@@ -94,6 +94,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The preset's asset extensions, and WOFF2, which metro.config.js adds for the web's brand faces.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The two arrows that point up: the shell fetches the signed-in screens, the registry each family, on first use.
     files: ['src/shell/session/useSignedInScreens.ts'],
     rules: { 'import/no-restricted-paths': fence({ allowUp: ['src/dashboard', ...LONE_FAMILIES] }) },

@@ -15,6 +15,8 @@ const eagerFiles = (folder) =>
 const blockList = Object.fromEntries(PREFETCHED_FAMILIES.flatMap((folder) => eagerFiles(path.join(__dirname, folder))).map((file) => [file, true]));
 
 const config = getDefaultConfig(__dirname);
+// The web's brand faces ship as WOFF2 subsets (scripts/icons.mjs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const base = baseTransformOptions ? await baseTransformOptions(...args) : {};

@@ -138,8 +138,11 @@ export function mountedRows(spec) {
   return window.__bench.rows(spec);
 }
 
-/** Scrolls the list holding the rows to its end until the last row is mounted; gives the steps taken. */
-export async function scrollToEnd({ prefix, lastSelector }) {
+/**
+ * Scrolls the list holding the rows to its end until the last row is mounted; gives the steps taken.
+ * With `maxSteps`, stops there instead, wherever the list has got to.
+ */
+export async function scrollToEnd({ prefix, lastSelector, maxSteps = null }) {
   let scroller = document.querySelector(`[data-testid^="${prefix}"]`);
   while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
     scroller = scroller.parentElement;
@@ -151,7 +154,7 @@ export async function scrollToEnd({ prefix, lastSelector }) {
     scroller.scrollTop = scroller.scrollHeight;
     await nextFrame();
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-    if (atEnd && document.querySelector(lastSelector)) return steps;
+    if ((atEnd && document.querySelector(lastSelector)) || steps === maxSteps) return steps;
   }
   throw new Error(`The row ${lastSelector} never mounted.`);
 }
@@ -159,4 +162,26 @@ export async function scrollToEnd({ prefix, lastSelector }) {
 /** Two frames and a pause, so start-up work that was queued has run before a figure starts. */
 export function settle() {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 250))));
+}
+
+/**
+ * The page's first contentful paint and its largest contentful paint so far, on the page's clock
+ * (null for one it has not reported).
+ */
+export function paintTimes() {
+  const first = performance.getEntriesByName('first-contentful-paint')[0];
+  return new Promise((resolve) => {
+    let largest = null;
+    const note = (entries) => {
+      for (const entry of entries) largest = Math.max(largest ?? 0, entry.startTime);
+    };
+    const observer = new PerformanceObserver((list) => note(list.getEntries()));
+    // Buffered: the entries reported before this call come in the first callback.
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(() => {
+      note(observer.takeRecords());
+      observer.disconnect();
+      resolve({ firstPaint: first ? first.startTime : null, largestPaint: largest });
+    }, 100);
+  });
 }

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { feesPayload, feesPayloadOfSize, ticketsPayload } from './payloads.mjs';
-import { installProbe, moduleLoadsSince, mountedRows, responseArrival, responseTimes, scrollToEnd, seedSessionToken, settle } from './probe.mjs';
+import { installProbe, moduleLoadsSince, mountedRows, paintTimes, responseArrival, responseTimes, scrollToEnd, seedSessionToken, settle } from './probe.mjs';
 import { charactersPerSource, largest, packageOf, perPackage } from './sourceMap.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,10 +28,20 @@ const HELPDESK_PATH = '/api/dashboard/modules/helpdesk';
 const MODULES_PATH = '/api/dashboard/modules/';
 const PASSPORT_LOADS = 12;
 const LONG_RECORDS = 2000;
+const HUGE_RECORDS = 20000;
+// Reaching the 20,000th row takes the bare list alone over a thousand jumps to the end; the heap is
+// read after this many, the same for the app and its floor.
+const HUGE_SCROLL_STEPS = 60;
 // One module's worth of records for the floor of the passport's opening.
 const SHORT_RECORDS = 12;
 const OPEN_PAYLOAD_BYTES = 1024 * 1024;
 const WAIT_MS = 30_000;
+// Lighthouse's mobile profile (a slow 4G network and a mid-range phone's CPU), applied by Chromium's
+// own emulation, so the page meets the same bytes and round trips a phone's browser does.
+const MOBILE_PROFILE = { rttMs: 150, downKbps: 1638.4, upKbps: 750, cpuSlowdown: 4 };
+// The bare list's first rows land on one frame or the next, so one sample per round gives a median
+// that flips between two frames; its floors take this many samples in each round.
+const FLOOR_SAMPLES = 3;
 
 function options(argv) {
   const runsAt = argv.indexOf('--runs');
@@ -274,13 +284,14 @@ async function setTickets(standIn, view) {
 
 const CONTEXT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'en-IN', timezoneId: 'Asia/Kolkata' };
 
-async function inPage(browser, { startWatches = null, token = null }, body) {
+async function inPage(browser, { startWatches = null, token = null, throttled = false }, body) {
   const context = await browser.newContext(CONTEXT);
   try {
     await context.addInitScript(installProbe, startWatches);
     if (token) await context.addInitScript(seedSessionToken, [SESSION_KEY, token]);
     const page = await context.newPage();
     page.setDefaultTimeout(WAIT_MS);
+    if (throttled) await throttleLikeAPhone(context, page);
     return await body(page, context);
   } finally {
     await context.close();
@@ -292,6 +303,61 @@ async function watched(page, name, action) {
   const drawn = page.waitForEvent('console', { predicate: (message) => message.text() === `bench:drawn:${name}`, timeout: WAIT_MS });
   await Promise.all([drawn, action()]);
   return page.evaluate((watch) => window.__bench.result(watch), name);
+}
+
+async function throttleLikeAPhone(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const bytesPerSecond = (kbps) => (kbps * 1024) / 8;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: MOBILE_PROFILE.rttMs,
+    downloadThroughput: bytesPerSecond(MOBILE_PROFILE.downKbps),
+    uploadThroughput: bytesPerSecond(MOBILE_PROFILE.upKbps),
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_PROFILE.cpuSlowdown });
+}
+
+/**
+ * A cold load under the mobile profile: first contentful paint and largest contentful paint, read
+ * once `first` is drawn and the network has been quiet for half a second (later pictures and faces
+ * can still take the largest paint).
+ */
+async function paintsOnAPhone(browser, url, first, { token = null } = {}) {
+  return inPage(browser, { startWatches: [['start', first]], token, throttled: true }, async (page) => {
+    const seen = await watched(page, 'start', () => page.goto(url, { waitUntil: 'commit' }));
+    await page.waitForLoadState('networkidle');
+    const paints = await page.evaluate(paintTimes);
+    if (paints.firstPaint === null || paints.largestPaint === null) throw new Error(`${url}: the page reported no paint.`);
+    return { ms: seen.drawn, ...paints };
+  });
+}
+
+/**
+ * From the navigation to the first tap on "Get Started" that the sign-in card answers: taps go in
+ * as soon as the button is on screen, again and again, so a page that shows the button before it
+ * can act on it pays for the wait.
+ */
+async function landingUsable(browser, url) {
+  const startWatches = [['button', { text: 'Get Started' }], ['answered', { text: 'Join Orvio Kinetra' }]];
+  return inPage(browser, { startWatches }, async (page) => {
+    const event = (name) => page.waitForEvent('console', { predicate: (message) => message.text() === `bench:drawn:${name}`, timeout: WAIT_MS });
+    const answered = event('answered');
+    let done = false;
+    answered.then(() => (done = true), () => undefined);
+    await Promise.all([event('button'), page.goto(url, { waitUntil: 'commit' })]);
+    const box = await page.getByText('Get Started', { exact: true }).first().boundingBox();
+    if (!box || box.y + box.height / 2 > CONTEXT.viewport.height) throw new Error('"Get Started" is not on the first screen.');
+    let taps = 0;
+    while (!done) {
+      taps += 1;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, 25))]);
+    }
+    await answered;
+    const result = await page.evaluate((watch) => window.__bench.result(watch), 'answered');
+    return { ms: result.drawn, taps };
+  });
 }
 
 /** Times a cold load to the first draw of `first`; `phases` are further watches read on the way. */
@@ -317,7 +383,7 @@ async function heapAfterCollection(cdp) {
  * With `scroll`, also scrolls to the last row and reads the heap and the mounted rows there; with
  * `idle`, only reads the heap of the screen the tap starts from.
  */
-async function openModule(browser, target, standIn, { lastId, scroll, idle = false }) {
+async function openModule(browser, target, standIn, { lastId, scroll, idle = false, maxSteps = null }) {
   const token = await tokenFor(standIn, target.login ?? LOGIN);
   const rowSpec = { prefix: target.rows.prefix, suffixed: target.rows.suffixed };
   return inPage(browser, { token }, async (page, context) => {
@@ -338,7 +404,7 @@ async function openModule(browser, target, standIn, { lastId, scroll, idle = fal
     const result = { tapMs: seen.drawn - seen.pointerAt, arrivalMs: seen.drawn - arrival, rowsAtFirstDraw: seen.rows };
     if (!scroll) return result;
 
-    const steps = await page.evaluate(scrollToEnd, { prefix: target.rows.prefix, lastSelector: target.rows.selectorFor(lastId) });
+    const steps = await page.evaluate(scrollToEnd, { prefix: target.rows.prefix, lastSelector: target.rows.selectorFor(lastId), maxSteps });
     await page.evaluate(settle);
     return { ...result, scrollSteps: steps, rowsAtEnd: await page.evaluate(mountedRows, rowSpec), heapAfter: await heapAfterCollection(cdp) };
   });
@@ -432,7 +498,14 @@ const LIST_TICKETS = { ...LIST, name: 'bare list, tickets', login: TICKETS_LOGIN
 
 // ---------- report ----------
 
-const LIST_NAMES = { appLong: 'app fees', listLong: 'bare list fees', appTickets: 'app tickets', listTickets: 'bare list tickets' };
+const LIST_NAMES = {
+  appLong: 'app fees',
+  listLong: 'bare list fees',
+  appHuge: `app ${HUGE_RECORDS} fees`,
+  listHuge: `bare list ${HUGE_RECORDS} fees`,
+  appTickets: 'app tickets',
+  listTickets: 'bare list tickets',
+};
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -501,6 +574,10 @@ async function main() {
     const longPayload = feesPayload(LONG_RECORDS);
     const openPayload = feesPayloadOfSize(OPEN_PAYLOAD_BYTES);
     const longLast = longPayload.records[longPayload.records.length - 1].id;
+    const hugePayload = feesPayload(HUGE_RECORDS);
+    const hugeLast = hugePayload.records[hugePayload.records.length - 1].id;
+    // The smoke run only checks that the figure can be taken.
+    const hugeSteps = opts.smoke ? 1 : HUGE_SCROLL_STEPS;
     const openLast = openPayload.records[openPayload.records.length - 1].id;
     const shortPayload = feesPayload(SHORT_RECORDS);
     const shortLast = shortPayload.records[shortPayload.records.length - 1].id;
@@ -512,8 +589,14 @@ async function main() {
       appLanding: () => startUp(browser, `${app.url}/`, { text: 'Get Started' }, { phases: APP_PHASES }),
       appSignedIn: async () =>
         startUp(browser, `${app.url}/`, { testId: 'dashboard', text: 'Dashboard' }, { token: await tokenFor(app), phases: APP_PHASES }),
+      appUsable: () => landingUsable(browser, `${app.url}/`),
+      blankPhone: () => paintsOnAPhone(browser, `${blank.url}/`, { text: 'Blank app ready' }),
+      appLandingPhone: () => paintsOnAPhone(browser, `${app.url}/`, { text: 'Get Started' }),
+      appSignedInPhone: async () => paintsOnAPhone(browser, `${app.url}/`, { testId: 'dashboard', text: 'Dashboard' }, { token: await tokenFor(app) }),
       listLong: async () => (await setFees(list, longPayload), openModule(browser, LIST, list, { lastId: longLast, scroll: true })),
       appLong: async () => (await setFees(app, longPayload), openModule(browser, APP, app, { lastId: longLast, scroll: true })),
+      listHuge: async () => (await setFees(list, hugePayload), openModule(browser, LIST, list, { lastId: hugeLast, scroll: true, maxSteps: hugeSteps })),
+      appHuge: async () => (await setFees(app, hugePayload), openModule(browser, APP, app, { lastId: hugeLast, scroll: true, maxSteps: hugeSteps })),
       listIdle: async () => (await setFees(list, longPayload), openModule(browser, LIST, list, { idle: true })),
       appIdle: async () => (await setFees(app, longPayload), openModule(browser, APP, app, { idle: true })),
       listOpen: async () => (await setFees(list, openPayload), openModule(browser, LIST, list, { lastId: openLast, scroll: false })),
@@ -524,6 +607,8 @@ async function main() {
       appTickets: () => openModule(browser, APP_TICKETS, app, { lastId: ticketsLast, scroll: true }),
     };
     const names = Object.keys(tasks);
+    // The floors whose samples fall on one frame or the next run several times in each round.
+    const repeats = Object.fromEntries(names.map((name) => [name, !opts.smoke && ['listLong', 'listHuge', 'listTickets'].includes(name) ? FLOOR_SAMPLES : 1]));
     const measure = async (name) => {
       try {
         return await tasks[name]();
@@ -541,30 +626,37 @@ async function main() {
     for (let round = 0; round < opts.runs; round += 1) {
       // Interleaved, and each round starts one task later, so no figure always runs first or after the same one.
       const order = names.map((_, index) => names[(index + round) % names.length]);
-      for (const name of order) samples[name].push(await measure(name));
+      for (const name of order) for (let sample = 0; sample < repeats[name]; sample += 1) samples[name].push(await measure(name));
       console.log(`Run ${round + 1}/${opts.runs} done.`);
     }
 
     const pick = (name, key) => median(samples[name].map((sample) => sample[key]));
     const rows = [
-      figureRow('1', 'Start-up: navigation to "Get Started" drawn (floor: blank app first text)', pick('appLanding', 'ms'), pick('blankStart', 'ms'), ms, 1.5),
-      figureRow('2', 'Start-up signed in: navigation to the "Dashboard" home tab drawn (floor: blank app first text)', pick('appSignedIn', 'ms'), pick('blankStart', 'ms'), ms, 2),
+      figureRow('1', 'Start-up: navigation to "Get Started" drawn (floor: blank app first text)', pick('appLanding', 'ms'), pick('blankStart', 'ms'), ms, 1.3),
+      figureRow('1b', 'Landing usable: navigation to the first tap on "Get Started" answered by the sign-in card (floor: blank app first text)', pick('appUsable', 'ms'), pick('blankStart', 'ms'), ms, 1.6),
+      figureRow('2', 'Start-up signed in: navigation to the "Dashboard" home tab drawn (floor: blank app first text)', pick('appSignedIn', 'ms'), pick('blankStart', 'ms'), ms, 1.8),
       figureRow('3a', 'Web JavaScript, gzip, every chunk (grows with each workspace family)', appBundle.webJsGzipBytes, blankBundle.webJsGzipBytes, kb, null),
       figureRow('3b', 'Android Hermes bytecode', appBundle.hermesBytes, blankBundle.hermesBytes, kb, null),
-      figureRow('3c', 'Web JavaScript the first page loads (the scripts index.html names), gzip', appBundle.startupJsGzipBytes, blankBundle.startupJsGzipBytes, kb, 2),
+      figureRow('3c', 'Web JavaScript the first page loads (the scripts index.html names), gzip', appBundle.startupJsGzipBytes, blankBundle.startupJsGzipBytes, kb, 1.5),
       figureRow('3d', 'iOS Hermes bytecode', appBundle.hermesIosBytes, blankBundle.hermesIosBytes, kb, null),
       figureRow('4a', `Long module, ${LONG_RECORDS} fee records: payload arrival to first rows drawn (floor: bare FlatList)`, pick('appLong', 'arrivalMs'), pick('listLong', 'arrivalMs'), ms, 1.5),
       figureRow('4b', 'Long module: JS heap after scrolling to the end, after GC (floor: bare FlatList)', pick('appLong', 'heapAfter'), pick('listLong', 'heapAfter'), mb, 1.5),
       figureRow('4c', 'Long module: JS heap growth from the screen before the tap (own runs) to the end of the list (floor: bare FlatList)', pick('appLong', 'heapAfter') - pick('appIdle', 'heapIdle'), pick('listLong', 'heapAfter') - pick('listIdle', 'heapIdle'), mb, null),
+      figureRow('4d', `Long module, ${HUGE_RECORDS} fee records: payload arrival to first rows drawn (floor: bare FlatList)`, pick('appHuge', 'arrivalMs'), pick('listHuge', 'arrivalMs'), ms, 1.5),
+      figureRow('4e', `Long module, ${HUGE_RECORDS} fee records: JS heap after ${hugeSteps === 1 ? 'one jump' : `${hugeSteps} jumps`} to the list's end, after GC (floor: bare FlatList)`, pick('appHuge', 'heapAfter'), pick('listHuge', 'heapAfter'), mb, 1.5),
       figureRow('5', `Module open, ${kb(JSON.stringify(openPayload).length)} payload (${openPayload.records.length} records): tap to first rows drawn (floor: bare FlatList)`, pick('appOpen', 'tapMs'), pick('listOpen', 'tapMs'), ms, 1.5),
-      figureRow('6', `Athlete passport: tap to the hero and tabs drawn with its ${PASSPORT_LOADS - 1} side loads answered (floor: bare FlatList opening one module, ${SHORT_RECORDS} records)`, pick('appPassport', 'tapMs'), pick('listOne', 'tapMs'), ms, null),
-      figureRow('7a', `Staff ticket console, ${LONG_RECORDS} tickets: payload arrival to first rows drawn (floor: bare FlatList of the same tickets)`, pick('appTickets', 'arrivalMs'), pick('listTickets', 'arrivalMs'), ms, null),
+      figureRow('6', `Athlete passport: tap to the hero and tabs drawn with its ${PASSPORT_LOADS - 1} side loads answered (floor: bare FlatList opening one module, ${SHORT_RECORDS} records)`, pick('appPassport', 'tapMs'), pick('listOne', 'tapMs'), ms, 2),
+      figureRow('7a', `Staff ticket console, ${LONG_RECORDS} tickets: payload arrival to first rows drawn (floor: bare FlatList of the same tickets)`, pick('appTickets', 'arrivalMs'), pick('listTickets', 'arrivalMs'), ms, 1.5),
       figureRow('7b', 'Staff ticket console: JS heap after scrolling to the end, after GC (floor: bare FlatList)', pick('appTickets', 'heapAfter'), pick('listTickets', 'heapAfter'), mb, null),
+      figureRow('9a', `Phone profile: landing first contentful paint (floor: blank app's)`, pick('appLandingPhone', 'firstPaint'), pick('blankPhone', 'firstPaint'), ms, null),
+      figureRow('9b', `Phone profile: landing largest contentful paint (floor: blank app's)`, pick('appLandingPhone', 'largestPaint'), pick('blankPhone', 'largestPaint'), ms, 1.0),
+      figureRow('9c', `Phone profile: signed-in dashboard first contentful paint (floor: blank app's)`, pick('appSignedInPhone', 'firstPaint'), pick('blankPhone', 'firstPaint'), ms, null),
+      figureRow('9d', `Phone profile: signed-in dashboard largest contentful paint (floor: blank app's)`, pick('appSignedInPhone', 'largestPaint'), pick('blankPhone', 'largestPaint'), ms, 1.5),
       ...chunks.map((chunk) => figureRow(`8.${chunk.name}`, `Workspace family chunk "${chunk.name}" (${chunk.folder}), gzip (floor: blank app web JavaScript)`, chunk.gzipBytes, blankBundle.webJsGzipBytes, kb, null)),
     ];
 
     // Only a window of the rows may be mounted, at the first draw and at the end of the list.
-    const windowing = ['appLong', 'listLong', 'appTickets', 'listTickets'].map((name) => ({
+    const windowing = ['appLong', 'listLong', 'appHuge', 'listHuge', 'appTickets', 'listTickets'].map((name) => ({
       name,
       atFirstDraw: Math.max(...samples[name].map((s) => s.rowsAtFirstDraw)),
       atEnd: Math.max(...samples[name].map((s) => s.rowsAtEnd)),
@@ -597,11 +689,14 @@ async function main() {
     const report = [
       `Orvio Kinetra benchmarks, ${new Date().toISOString()}`,
       `Machine: ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown'}), load ${os.loadavg().map((load) => load.toFixed(1)).join(' ')}; Chromium ${browser.version()}; Node ${process.version}`,
-      `Runs: ${opts.runs} interleaved${opts.warmUp ? ' after one warm-up' : ''}; times and heaps are medians; viewport 390x844.`,
+      `Runs: ${opts.runs} interleaved${opts.warmUp ? ' after one warm-up' : ''}; times and heaps are medians; viewport 390x844.` +
+        (opts.smoke ? '' : ` The bare list's floors take ${FLOOR_SAMPLES} samples a round.`),
+      `Phone profile (rows 9): ${MOBILE_PROFILE.downKbps} kbit/s down, ${MOBILE_PROFILE.upKbps} kbit/s up, ${MOBILE_PROFILE.rttMs} ms round trip, CPU ${MOBILE_PROFILE.cpuSlowdown}x slower (Chromium's emulation).`,
+      `Landing usable: median ${step('appUsable', (x) => x.taps)} taps until one was answered.`,
       '',
       markdownTable(rows),
       '',
-      `Windowing (most rows mounted in any run, of ${LONG_RECORDS}): ${windowing.map((entry) => `${LIST_NAMES[entry.name]} ${entry.atFirstDraw} at first draw, ${entry.atEnd} at the end`).join('; ')} - ${windowed ? 'only a window is mounted' : 'NOT WINDOWED'}.`,
+      `Windowing (most rows mounted in any run, of ${LONG_RECORDS} or ${HUGE_RECORDS}): ${windowing.map((entry) => `${LIST_NAMES[entry.name]} ${entry.atFirstDraw} at first draw, ${entry.atEnd} at the end`).join('; ')} - ${windowed ? 'only a window is mounted' : 'NOT WINDOWED'}.`,
       `Web JS before gzip: app ${kb(appBundle.webJsBytes)}, of which the first page loads ${kb(appBundle.startupJsBytes)}; blank ${kb(blankBundle.webJsBytes)}.`,
       `App code in the first page's scripts: ${largest(startupAppFolders('app'), 20).map(([folder, size]) => `${folder} ${kb(size)}`).join(', ')}.`,
       '',

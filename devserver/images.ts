@@ -1,5 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 
+import { encodeWebp } from './webp';
+
 type Rgb = readonly [number, number, number];
 
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
@@ -174,37 +176,69 @@ export interface Picture {
   bytes: Buffer;
 }
 
-function buildPictures(): Map<string, Picture> {
-  const pictures = new Map<string, Picture>();
+// The boxes the landing draws them in on a 390-point-wide phone: the hero 350x200, each role banner
+// 350 wide at 2.3:1.
+const HERO_DRAWN = { width: 350, height: 200 };
+const ROLE_DRAWN = { width: 350, height: 152 };
+
+function heroPaint(width: number, height: number): (x: number, y: number) => Rgb {
+  return (x, y) => {
+    const base = mix([55, 48, 163], [13, 148, 136], x / width);
+    // A soft band across the middle so the crop is visible.
+    const band = Math.abs(y - height / 2) < height / 8 ? 0.25 : 0;
+    return mix(base, [250, 246, 236], band);
+  };
+}
+
+function rolePaint(from: Rgb, to: Rgb, columns: number, rows: number): (blockX: number, blockY: number) => Rgb {
+  return (bx, by) => mix(from, to, (bx / columns + by / rows) / 2);
+}
+
+function buildPictures(): Map<string, { plain: Picture; webp: Picture }> {
+  const pictures = new Map<string, { plain: Picture; webp: Picture }>();
   const heroWidth = 640;
   const heroHeight = 280;
   pictures.set('hero-athletes-banner.png', {
-    contentType: 'image/png',
-    bytes: encodePng(heroWidth, heroHeight, (x, y) => {
-      const base = mix([55, 48, 163], [13, 148, 136], x / heroWidth);
-      // A soft band across the middle so the crop is visible.
-      const band = Math.abs(y - heroHeight / 2) < heroHeight / 8 ? 0.25 : 0;
-      return mix(base, [250, 246, 236], band);
-    }),
+    plain: { contentType: 'image/png', bytes: encodePng(heroWidth, heroHeight, heroPaint(heroWidth, heroHeight)) },
+    webp: { contentType: 'image/webp', bytes: encodeWebp(HERO_DRAWN.width, HERO_DRAWN.height, heroPaint(HERO_DRAWN.width, HERO_DRAWN.height)) },
   });
   // About 2.3 times as wide as high, like the banners that show them.
   const width = 184;
   const height = 80;
+  // The JPEG's 8-pixel blocks show about 15 points wide once drawn; the WebP keeps that look.
+  const block = 16;
   for (const [name, [from, to]] of Object.entries(ROLE_PICTURES)) {
+    const drawn = rolePaint(from, to, ROLE_DRAWN.width / block, ROLE_DRAWN.height / block);
     pictures.set(name, {
-      contentType: 'image/jpeg',
-      bytes: encodeBlockJpeg(width, height, (bx, by) => mix(from, to, (bx / (width / 8) + by / (height / 8)) / 2)),
+      plain: { contentType: 'image/jpeg', bytes: encodeBlockJpeg(width, height, rolePaint(from, to, width / 8, height / 8)) },
+      webp: {
+        contentType: 'image/webp',
+        bytes: encodeWebp(ROLE_DRAWN.width, ROLE_DRAWN.height, (x, y) => drawn(Math.floor(x / block), Math.floor(y / block))),
+      },
     });
   }
   return pictures;
 }
 
-let cache: Map<string, Picture> | null = null;
+/** True when an Accept header takes WebP (a browser's picture request says so). */
+export function acceptsWebp(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [type, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q\s*=\s*([0-9.]+)\s*$/.exec(param)).find(Boolean);
+    return type.trim() === 'image/webp' && (!q || Number(q[1]) > 0);
+  });
+}
 
-/** The landing pictures by file name under /images/. */
-export function landingPicture(name: string): Picture | undefined {
+let cache: Map<string, { plain: Picture; webp: Picture }> | null = null;
+
+/**
+ * The landing pictures by file name under /images/: WebP at the size the landing draws them for a
+ * client whose Accept header takes it, else the PNG or JPEG the name says.
+ */
+export function landingPicture(name: string, acceptsWebp = false): Picture | undefined {
   cache ??= buildPictures();
-  return cache.get(name);
+  const picture = cache.get(name);
+  return picture && (acceptsWebp ? picture.webp : picture.plain);
 }
 
 export const LANDING_PICTURE_NAMES: readonly string[] = ['hero-athletes-banner.png', ...Object.keys(ROLE_PICTURES)];

@@ -417,13 +417,27 @@ describe('website pages, pictures and the web build', () => {
     expect(answer.bytes.toString('hex').startsWith(magic)).toBe(true);
   });
 
+  test.each([
+    ['image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8', 'image/webp'],
+    ['image/webp', 'image/webp'],
+    ['image/webp;q=0, image/*', 'image/png'],
+    ['image/png,*/*', 'image/png'],
+  ])('a picture request accepting %s gets %s', async (accept, type) => {
+    const answer = await send('/images/hero-athletes-banner.png', { headers: { accept } });
+    expect(answer.type).toBe(type);
+    const head = answer.bytes.subarray(0, 16).toString('latin1');
+    if (type === 'image/webp') expect([head.slice(0, 4), head.slice(8, 16)]).toEqual(['RIFF', 'WEBPVP8L']);
+    else expect(answer.bytes.toString('hex').startsWith('89504e47')).toBe(true);
+  });
+
   test('the web build is served, other page paths get its index, and paths cannot leave it', async () => {
     expect((await call('/bundle.js')).text).toBe('console.log(1);');
     expect((await call('/')).text).toContain('<title>app</title>');
     expect((await call('/somewhere/deep')).text).toContain('<title>app</title>');
     // A naive join would climb out of the build and back in to reach the file.
     const escape = await call(`/..%2f${path.basename(webDir)}%2fbundle.js`);
-    expect(escape.text).toContain('<title>app</title>');
+    expect(escape.status).toBe(404);
+    expect(escape.text).not.toContain('console.log(1);');
     expect((await call('/api/nothing')).json).toEqual({ error: 'Not found.' });
   });
 });

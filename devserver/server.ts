@@ -8,7 +8,7 @@ import { bearerToken, type RequestContext } from './context';
 import { handleFiles } from './files';
 import { GATEWAY_SCRIPT, GATEWAY_SCRIPT_PATH } from './gateway';
 import { isJsonObject, looseJsonBody, parseBody, readBody, sendBytes, sendData, sendError, text } from './http';
-import { landingPicture } from './images';
+import { acceptsWebp, landingPicture } from './images';
 import { STAND_IN_PLUGINS } from './plugins';
 import { handleModules } from './modules';
 import { handlePayments } from './payments';
@@ -118,9 +118,9 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
       });
     }
     if (pathname.startsWith('/images/')) {
-      const picture = landingPicture(pathname.slice('/images/'.length));
+      const picture = landingPicture(pathname.slice('/images/'.length), acceptsWebp(ctx.req.headers.accept));
       if (!picture) return sendError(ctx.res, 404, 'Not found.');
-      return sendBytes(ctx.res, 200, picture.contentType, picture.bytes, { 'cache-control': 'public, max-age=3600' });
+      return sendBytes(ctx.res, 200, picture.contentType, picture.bytes, { 'cache-control': 'public, max-age=3600', vary: 'Accept' });
     }
     const page = sitePathFor(pathname);
     if (page) return sendBytes(ctx.res, 200, 'text/html; charset=utf-8', sitePageHtml(page), { 'cache-control': 'no-cache' });

@@ -1,7 +1,9 @@
 // Builds one platform's export. The web build points at the stand-in unless EXPO_PUBLIC_BASE_URL says otherwise.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { compressBuild } from './compress.mjs';
 
 const platform = process.argv[2] ?? 'web';
 // STANDIN_PORT lets several checkouts or people run their own stand-in and build side by side.
@@ -17,31 +19,11 @@ const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, 
 if (process.argv.includes('--source-maps')) args.push('--source-maps');
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 if (result.status === 0 && platform === 'web') {
-  preloadFonts(outDir);
   deferCommonChunk(outDir);
+  // Last, so every file the steps above wrote is compressed as it will be served.
+  compressBuild(outDir);
 }
 process.exit(result.status ?? 1);
-
-// The app draws nothing until its fonts are in, and the page only learns of them once the bundle
-// has run: asking for them from the page itself lets both downloads run side by side.
-function preloadFonts(dir) {
-  const fonts = [];
-  const walk = (folder) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const path = join(folder, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (/\.(ttf|otf|woff2?)$/.test(entry.name)) fonts.push(`/${relative(dir, path).split(sep).join('/')}`);
-    }
-  };
-  if (existsSync(join(dir, 'assets'))) walk(join(dir, 'assets'));
-  if (fonts.length === 0) return;
-  const links = fonts
-    .sort()
-    .map((href) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/${href.split('.').pop()}" crossorigin />`)
-    .join('');
-  const page = join(dir, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
-}
 
 // The exporter puts every module that two lazily loaded chunks share (catalogue tables, list
 // widgets) into one "__common" file and loads it with the first page, so each new workspace

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['icon font up to date', 'node', ['scripts/icons.mjs', '--check']],
+  ['icon font and brand faces up to date', 'node', ['scripts/icons.mjs', '--check']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web export', 'node', ['scripts/export.mjs', 'web']],
   ['android export', 'node', ['scripts/export.mjs', 'android']],

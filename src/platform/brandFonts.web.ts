@@ -1,15 +1,18 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect } from 'react';
 
-const BRAND_FACES = { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold };
+// The web gets WOFF2 subsets of the faces (scripts/icons.mjs builds them): a tenth of the TTF bytes.
+const BRAND_FACES = {
+  Poppins_400Regular: require('../../assets/fonts/Poppins_400Regular.subset.woff2'),
+  Poppins_500Medium: require('../../assets/fonts/Poppins_500Medium.subset.woff2'),
+  Poppins_600SemiBold: require('../../assets/fonts/Poppins_600SemiBold.subset.woff2'),
+  Poppins_700Bold: require('../../assets/fonts/Poppins_700Bold.subset.woff2'),
+};
 
 let requested = false;
 
-// The page preloads the files; declaring the faces with "swap" lets the first screen draw at once
-// in the stand-in face, and the browser redraws each text as its face arrives.
+// Declaring the faces with "swap" lets the first screen draw at once in the stand-in face, and the
+// browser redraws each text as its face arrives.
 function requestBrandFaces(): void {
   if (requested) return;
   requested = true;
@@ -20,6 +23,11 @@ function requestBrandFaces(): void {
 
 /** On the web text never waits for the brand faces, so this is true from the first screen. */
 export function useBrandFonts(): boolean {
-  requestBrandFaces();
+  // The faces are asked for once the first frame is out, so they never take a connection the
+  // first screen's own files need.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(requestBrandFaces, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return true;
 }
