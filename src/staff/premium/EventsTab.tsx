@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
+import { textOf } from '../../catalogue/readers';
 import { Text } from '../../ui/Text';
 
 import { activePremiumRegistrations, premiumMemberPrice } from '../../catalogue/premiumFigures';
@@ -29,15 +30,6 @@ export const REFRESH_FAILED = 'Registered, but the list could not be refreshed.'
 
 type Row = { kind: 'event'; record: PremiumEventRecord } | { kind: 'registration'; record: PremiumEventRegistration };
 type Section = { key: 'events' | 'registrations'; title: string; empty: string; data: Row[] };
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
 
 /** The `data` member when present and not null, else the fallback; empty text stays empty. */
 function orElse(value: unknown, fallback: unknown): string {

@@ -1,4 +1,5 @@
 import { ScrollView, View } from 'react-native';
+import { textOf } from '../../catalogue/readers';
 import { Text } from '../../ui/Text';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
@@ -14,7 +15,6 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { ChipChoices, type ChipOption } from './ChipChoices';
 import { FormTextField } from './FormTextField';
-import { textOf } from './partnerReaders';
 import { useProfileForm, type ChipField } from './useProfileForm';
 
 type Props = {

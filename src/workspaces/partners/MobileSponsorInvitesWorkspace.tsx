@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { FigureTiles } from '../../ui/FigureTiles';
 import { MiniButton } from '../../ui/MiniButton';
-import { keyedEntries, summaryCount, textOf } from './partnerReaders';
+import { keyedEntries, summaryCount } from './partnerReaders';
 import { PartnerCardList } from './PartnerCardList';
 
 type Props = {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../ui/Button';
@@ -8,7 +9,6 @@ import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { passportStyles as s } from './passport.styles';
-import { textOf } from './passportReaders';
 import { sportLine, TransferCardHeader } from './transferCardHeader';
 
 type Props = { record: JsonRecord; onUpdate: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean> };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { plFmtDate } from '../../catalogue/display';
 import type { PassportData } from '../../catalogue/passportData';
+import { textOf } from '../../catalogue/readers';
 import { objectRecord, recordProfile } from '../../catalogue/records';
 import type { DomainRecord } from '../../catalogue/types';
 import { dashboardRequest, errorText } from '../../shell/server/serverClients';
@@ -14,7 +15,7 @@ import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { passportStyles as s } from './passport.styles';
-import { currentClubOf, isOpenTransfer, openTransferBadge, ownTransfers, playerHistoryBadge, textOf } from './passportReaders';
+import { currentClubOf, isOpenTransfer, openTransferBadge, ownTransfers, playerHistoryBadge } from './passportReaders';
 
 type Props = {
   token: string | null;

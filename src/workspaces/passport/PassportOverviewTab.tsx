@@ -1,4 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { textOf } from '../../catalogue/readers';
 import { Text } from '../../ui/Text';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -15,7 +16,7 @@ import { PALETTE } from '../../ui/palette';
 import type { MiniModule } from '../../shell/server/useMiniModule';
 import { passportStyles as s } from './passport.styles';
 import type { PassportLoadKey } from './passportLoads';
-import { currentClubOf, resultsLine, statsLine, subscriptionBadge, textOf } from './passportReaders';
+import { currentClubOf, resultsLine, statsLine, subscriptionBadge } from './passportReaders';
 
 type Props = {
   data: PassportData;
