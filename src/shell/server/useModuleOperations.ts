@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { isStaffRole } from '../../catalogue/roles';
 import { showAlert } from '../../platform/alertDialog';
 import { downloadToShareable, hasDownloadFolder, uploadFile } from '../../platform/fileTransfer';
 import { pickImage, requestPhotoLibraryAccess } from '../../platform/imagePicker';
@@ -108,7 +109,7 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
     setModulePayload(null);
     const current = () => load === loadSeq.current && openKey.current === moduleKey;
     try {
-      if ((role === 'admin' || role === 'support') && isAdminMobileTabKey(moduleKey)) return;
+      if (isStaffRole(role) && isAdminMobileTabKey(moduleKey)) return;
       if (SELF_LOADING_KEYS.has(moduleKey)) return;
       const fetchedKey = FETCHED_AS.get(moduleKey) ?? moduleKey;
       const answer = await dashboardRequest(`${MODULE_PATH}${encodeURIComponent(fetchedKey)}`, withToken);
