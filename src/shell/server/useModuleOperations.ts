@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { errorText } from '../../catalogue/errorText';
 import { isStaffRole } from '../../catalogue/roles';
 import { showAlert } from '../../platform/alertDialog';
 import { downloadToShareable, hasDownloadFolder, uploadFile } from '../../platform/fileTransfer';
@@ -9,7 +10,7 @@ import { isSharingAvailable, shareFile } from '../../platform/shareSheet';
 import { isAdminMobileTabKey } from '../../catalogue/adminMobileTabKeys';
 import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
 import { objectRecord } from '../../catalogue/records';
-import { dashboardRequest, errorText } from './serverClients';
+import { dashboardRequest } from './serverClients';
 import type { DashboardActions, HttpMethod, JsonRecord, ModulePayload, ModuleWriteBody, ReportFormat } from '../../catalogue/types';
 import type { SessionController } from '../session/useSessionController';
 

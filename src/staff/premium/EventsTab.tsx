@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { textOf } from '../../catalogue/readers';
 import { Text } from '../../ui/Text';
 
+import { nonBlankErrorMessage } from '../../catalogue/errorText';
 import { activePremiumRegistrations, premiumMemberPrice } from '../../catalogue/premiumFigures';
 import {
   PREMIUM_REGISTRATION_KEY,
@@ -11,6 +11,7 @@ import {
   type PremiumEventRecord,
   type PremiumEventRegistration,
 } from '../../catalogue/premiumRecords';
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord, RequestFn } from '../../catalogue/types';
 import { PALETTE } from '../../ui/palette';
@@ -20,7 +21,7 @@ import { portal } from './portal.styles';
 import { fmt, money } from './portalFormats';
 import { PrimaryBtn } from './PrimaryBtn';
 import { SecondaryBtn } from './SecondaryBtn';
-import { failureText, usePremiumModule } from './usePremiumModule';
+import { usePremiumModule } from './usePremiumModule';
 
 type Props = { request: RequestFn; pay: (recordId: string, moduleKey: string) => Promise<void> | void };
 
@@ -98,7 +99,7 @@ export function EventsTab({ request, pay }: Props) {
         data: { event_id: event.id, attendee_count: 1, under_five_count: 0, family_members: '' },
       });
     } catch (failure) {
-      if (live.current) setError(failureText(failure, REGISTER_FAILED));
+      if (live.current) setError(nonBlankErrorMessage(failure, REGISTER_FAILED));
       setBusyFor(event.id, false);
       return;
     }

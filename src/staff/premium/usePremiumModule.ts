@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { nonBlankErrorMessage } from '../../catalogue/errorText';
 import type { RequestFn } from '../../catalogue/types';
 
 /** `at`: when the answer came, the clock the figures drawn from it are worked out with. */
 export type PremiumLoad = { phase: 'loading' | 'loaded' | 'failed'; payload: unknown; error: string; at: number };
 
 export const LOAD_FAILED = 'Could not load your premium details. Please try again.';
-
-export function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message.trim() ? error.message : fallback;
-}
 
 /**
  * Loads one module once, when the tab is built. The shell hands a new request function on each
@@ -25,7 +22,7 @@ export function usePremiumModule(request: RequestFn, moduleKey: string): [Premiu
         if (live) setLoad({ phase: 'loaded', payload, error: '', at: Date.now() });
       },
       (error: unknown) => {
-        if (live) setLoad({ phase: 'failed', payload: null, error: failureText(error, LOAD_FAILED), at: Date.now() });
+        if (live) setLoad({ phase: 'failed', payload: null, error: nonBlankErrorMessage(error, LOAD_FAILED), at: Date.now() });
       },
     );
     return () => {

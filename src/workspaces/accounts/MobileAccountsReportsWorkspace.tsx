@@ -3,8 +3,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 
+import { errorText } from '../../catalogue/errorText';
 import type { ModulePayload } from '../../catalogue/types';
-import { dashboardRequest, errorText } from '../../shell/server/serverClients';
+import { dashboardRequest } from '../../shell/server/serverClients';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
 import { DownloadButton } from '../../ui/DownloadButton';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';

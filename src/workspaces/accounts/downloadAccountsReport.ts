@@ -1,7 +1,7 @@
 import { baseUrl } from '../../catalogue/config';
+import { errorText } from '../../catalogue/errorText';
 import { downloadToShareable, hasDownloadFolder } from '../../platform/fileTransfer';
 import { isSharingAvailable, shareFile } from '../../platform/shareSheet';
-import { errorText } from '../../shell/server/serverClients';
 import { accountsFileName, exportQuery, type ExportFormat, type Filters } from './accountsReportData';
 
 const FILE_TYPES = {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { dashboardRequest, errorText } from '../../shell/server/serverClients';
+import { errorText } from '../../catalogue/errorText';
+import { dashboardRequest } from '../../shell/server/serverClients';
 import { readDashboard, type AccountsDashboard } from './accountsReportData';
 
 export const ACCOUNTS_PATH = '/api/dashboard/modules/accounts_reports';

@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
-import { textOf } from '../../catalogue/readers';
 import { Text } from '../../ui/Text';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import {

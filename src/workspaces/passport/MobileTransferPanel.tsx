@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { plFmtDate } from '../../catalogue/display';
+import { errorText } from '../../catalogue/errorText';
 import type { PassportData } from '../../catalogue/passportData';
 import { textOf } from '../../catalogue/readers';
 import { objectRecord, recordProfile } from '../../catalogue/records';
 import type { DomainRecord } from '../../catalogue/types';
-import { dashboardRequest, errorText } from '../../shell/server/serverClients';
+import { dashboardRequest } from '../../shell/server/serverClients';
 import { Button } from '../../ui/Button';
 import { MiniBadge } from '../../ui/MiniBadge';
 import { MiniCard } from '../../ui/MiniCard';

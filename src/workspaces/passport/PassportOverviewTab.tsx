@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { textOf } from '../../catalogue/readers';
 import { Text } from '../../ui/Text';
 import QRCode from 'react-native-qrcode-svg';
 
 import { absoluteMediaUrl, plFmtDate } from '../../catalogue/display';
 import type { PassportData } from '../../catalogue/passportData';
 import { passportAgeGroup } from '../../catalogue/passportData';
+import { textOf } from '../../catalogue/readers';
 import type { DomainRecord } from '../../catalogue/types';
 import { Icon } from '../../ui/Icon';
 import { MiniBadge } from '../../ui/MiniBadge';

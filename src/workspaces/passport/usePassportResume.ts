@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { baseUrl } from '../../catalogue/config';
+import { errorText } from '../../catalogue/errorText';
 import { objectRecord } from '../../catalogue/records';
 import { downloadToShareable, hasDownloadFolder } from '../../platform/fileTransfer';
 import { isSharingAvailable, shareFile } from '../../platform/shareSheet';
-import { errorText } from '../../shell/server/serverClients';
 
 const FALLBACK = 'Could not create the resume.';
 
