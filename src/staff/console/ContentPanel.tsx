@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { useRunningKeys } from '../../ui/useRunningKeys';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import type { ConsoleContext } from './consoleContext';
@@ -13,7 +14,6 @@ import { Input } from './Input';
 import { Loading } from './Loading';
 import { Muted } from './Muted';
 import { Notice } from './Notice';
-import { useBusySet } from './useBusySet';
 import { useConsoleLoad } from './useConsoleLoad';
 
 type Props = { ctx: ConsoleContext; header?: ReactNode };
@@ -22,7 +22,7 @@ type Props = { ctx: ConsoleContext; header?: ReactNode };
 export function ContentPanel({ ctx, header }: Props) {
   const queue = useConsoleLoad(() => ctx.console('content_queue'), 'Could not load.');
   const [reasons, setReasons] = useState<Record<string, string>>({});
-  const { busy, run } = useBusySet();
+  const { isRunning, run } = useRunningKeys();
 
   if (queue.data === null) {
     return <ConsoleScroll>{header}{queue.error ? <Notice error={queue.error} /> : <Loading />}</ConsoleScroll>;
@@ -74,11 +74,11 @@ export function ContentPanel({ ctx, header }: Props) {
                   placeholder="Reason (required to reject)"
                 />
                 <View style={kit.wrapRow}>
-                  <Btn title="Approve" disabled={busy.has(key)} onPress={() => void decide(key, 'approved')} testID={`console-content-${key}-approve`} />
+                  <Btn title="Approve" disabled={isRunning(key)} onPress={() => void decide(key, 'approved')} testID={`console-content-${key}-approve`} />
                   <Btn
                     title="Reject"
                     kind="secondary"
-                    disabled={busy.has(key)}
+                    disabled={isRunning(key)}
                     onPress={() => void decide(key, 'rejected')}
                     testID={`console-content-${key}-reject`}
                   />

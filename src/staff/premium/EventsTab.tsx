@@ -15,6 +15,7 @@ import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord, RequestFn } from '../../catalogue/types';
 import { PALETTE } from '../../ui/palette';
+import { useRunningKeys } from '../../ui/useRunningKeys';
 import { Card } from './Card';
 import { Loading } from './Loading';
 import { portal } from './portal.styles';
@@ -64,7 +65,7 @@ function withRegistration(payload: unknown, registration: JsonRecord): JsonRecor
 
 export function EventsTab({ request, pay }: Props) {
   const [load, setLoad] = usePremiumModule(request, 'premium_events');
-  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
+  const registering = useRunningKeys();
   const [error, setError] = useState('');
   const firstRequest = useRef(request);
   const latestPay = useRef(pay);
@@ -79,19 +80,8 @@ export function EventsTab({ request, pay }: Props) {
     };
   }, []);
 
-  const setBusyFor = (id: string, running: boolean) => {
-    if (!live.current) return;
-    setBusy((now) => {
-      const next = new Set(now);
-      if (running) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-  };
-
   // Runs to its end even when the tab is left; only the screen updates are dropped then.
-  const register = async (event: PremiumEventRecord) => {
-    setBusyFor(event.id, true);
+  const sendRegistration = async (event: PremiumEventRecord) => {
     setError('');
     let answer: unknown;
     try {
@@ -100,7 +90,6 @@ export function EventsTab({ request, pay }: Props) {
       });
     } catch (failure) {
       if (live.current) setError(nonBlankErrorMessage(failure, REGISTER_FAILED));
-      setBusyFor(event.id, false);
       return;
     }
     // The registration exists now, whatever the reload below brings.
@@ -117,8 +106,10 @@ export function EventsTab({ request, pay }: Props) {
     if (registration && textOf(objectRecord(registration.data).payment_status) === 'pending') {
       void latestPay.current(textOf(registration.id), PREMIUM_REGISTRATION_KEY);
     }
-    setBusyFor(event.id, false);
   };
+
+  // One registration per event at a time, even for a second tap before the next draw.
+  const register = (event: PremiumEventRecord) => registering.run(event.id, () => sendRegistration(event));
 
   if (load.phase === 'loading') return <Loading />;
   if (load.phase === 'failed') {
@@ -145,7 +136,7 @@ export function EventsTab({ request, pay }: Props) {
       const fee = premiumMemberPrice(event.data.standard_entry_fee);
       const time = textOf(event.data.event_time);
       const venue = textOf(event.data.venue);
-      const busyNow = busy.has(event.id);
+      const busyNow = registering.isRunning(event.id);
       return (
         <Card style={styles.row} testID={`premium.event.${event.id}`}>
           <Text style={portal.eyebrow}>{orElse(event.data.event_type, 'Premium Event')}</Text>
