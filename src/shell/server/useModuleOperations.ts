@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { errorText } from '../../catalogue/errorText';
+import { latestAnswer } from '../../catalogue/latestAnswer';
 import { isStaffRole } from '../../catalogue/roles';
 import { showAlert } from '../../platform/alertDialog';
 import { downloadToShareable, hasDownloadFolder, uploadFile } from '../../platform/fileTransfer';
@@ -75,10 +76,10 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
   const role = bootstrap?.session.role ?? '';
 
   // Only the newest load may write the payload, and only while its key is still the open module.
-  const loadSeq = useRef(0);
+  const [loads] = useState(latestAnswer);
   const openKey = useRef('');
   // The loading flag falls when the newest of the flag-raising operations ends.
-  const operationSeq = useRef(0);
+  const [operations] = useState(latestAnswer);
   const uploading = useRef(false);
 
   // The session resets the open module itself on a dashboard load and on sign-out; answers still
@@ -86,29 +87,27 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
   useLayoutEffect(() => {
     if (activeModule !== openKey.current) {
       openKey.current = activeModule;
-      loadSeq.current += 1;
+      loads.drop();
     }
-  }, [activeModule]);
+  }, [activeModule, loads]);
 
   const beginOperation = useCallback(() => {
-    operationSeq.current += 1;
     setModuleLoading(true);
-    return operationSeq.current;
-  }, [setModuleLoading]);
+    return operations.begin();
+  }, [operations, setModuleLoading]);
 
-  const endOperation = useCallback((operation: number) => {
-    if (operation === operationSeq.current) setModuleLoading(false);
+  const endOperation = useCallback((newest: () => boolean) => {
+    if (newest()) setModuleLoading(false);
   }, [setModuleLoading]);
 
   const loadMobileModule = useCallback(async (moduleKey: string, withToken: string | null = token) => {
     if (!withToken || !moduleKey) return;
     const operation = beginOperation();
-    loadSeq.current += 1;
-    const load = loadSeq.current;
+    const load = loads.begin();
     openKey.current = moduleKey;
     setActiveModule(moduleKey);
     setModulePayload(null);
-    const current = () => load === loadSeq.current && openKey.current === moduleKey;
+    const current = () => load() && openKey.current === moduleKey;
     try {
       if (isStaffRole(role) && isAdminMobileTabKey(moduleKey)) return;
       if (SELF_LOADING_KEYS.has(moduleKey)) return;
@@ -120,16 +119,16 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
     } finally {
       endOperation(operation);
     }
-  }, [token, role, beginOperation, endOperation, setActiveModule, setModulePayload, setErrorMsg]);
+  }, [token, role, loads, beginOperation, endOperation, setActiveModule, setModulePayload, setErrorMsg]);
 
   const selectModule = useCallback((moduleKey: string) => loadMobileModule(moduleKey), [loadMobileModule]);
 
   const closeModule = useCallback(() => {
-    loadSeq.current += 1;
+    loads.drop();
     openKey.current = '';
     setActiveModule('');
     setModulePayload(null);
-  }, [setActiveModule, setModulePayload]);
+  }, [loads, setActiveModule, setModulePayload]);
 
   /** Sends a write, then reloads the module unless the user has since closed it or opened another. */
   const writeAndReload = useCallback(async (
@@ -141,7 +140,7 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
   ): Promise<boolean> => {
     if (!token) return false;
     const operation = beginOperation();
-    const loadAtStart = loadSeq.current;
+    const untouched = loads.watch();
     try {
       try {
         await dashboardRequest(path, token, body, method);
@@ -149,12 +148,12 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
         setErrorMsg(errorText(error, fallback));
         return false;
       }
-      if (loadSeq.current === loadAtStart) await loadMobileModule(moduleKey, token);
+      if (untouched()) await loadMobileModule(moduleKey, token);
       return true;
     } finally {
       endOperation(operation);
     }
-  }, [token, beginOperation, endOperation, loadMobileModule, setErrorMsg]);
+  }, [token, loads, beginOperation, endOperation, loadMobileModule, setErrorMsg]);
 
   const runMobileModuleAction = useCallback(async (moduleKey: string, method: 'POST' | 'PATCH', body: ModuleWriteBody) => {
     if (!token) return false;

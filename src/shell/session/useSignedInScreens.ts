@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { latestAnswer } from '../../catalogue/latestAnswer';
 import type { BootstrapPayload, DashboardActions } from '../../catalogue/types';
 import type { PremiumPortalProps } from '../premiumPortalProps';
 
@@ -33,28 +34,29 @@ export function loadSignedInScreens(): Promise<SignedInScreens> {
 export function useSignedInScreens(needed: boolean): SignedInScreens | null {
   const [screens, setScreens] = useState<SignedInScreens | null>(loaded);
   const [attempt, setAttempt] = useState(0);
+  const [loads] = useState(latestAnswer);
   useEffect(() => {
     if (screens) return;
-    let live = true;
+    const current = loads.begin();
     const timer = setTimeout(
       () => {
         loadSignedInScreens().then(
           (ready) => {
-            if (live) setScreens(ready);
+            if (current()) setScreens(ready);
           },
           () => {
             // A failed download (the network dropped) is tried again; the loading screen stays meanwhile.
             pending = null;
-            if (live) setAttempt((count) => count + 1);
+            if (current()) setAttempt((count) => count + 1);
           },
         );
       },
       attempt > 0 ? RETRY_DELAY_MS : needed || pending ? 0 : IDLE_DELAY_MS,
     );
     return () => {
-      live = false;
+      loads.drop();
       clearTimeout(timer);
     };
-  }, [screens, needed, attempt]);
+  }, [screens, needed, attempt, loads]);
   return screens;
 }

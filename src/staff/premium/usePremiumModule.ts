@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { nonBlankErrorMessage } from '../../catalogue/errorText';
+import { latestAnswer } from '../../catalogue/latestAnswer';
 import type { RequestFn } from '../../catalogue/types';
 
 /** `at`: when the answer came, the clock the figures drawn from it are worked out with. */
@@ -15,19 +16,18 @@ export const LOAD_FAILED = 'Could not load your premium details. Please try agai
 export function usePremiumModule(request: RequestFn, moduleKey: string): [PremiumLoad, Dispatch<SetStateAction<PremiumLoad>>] {
   const firstRequest = useRef(request);
   const [load, setLoad] = useState<PremiumLoad>({ phase: 'loading', payload: null, error: '', at: 0 });
+  const [loads] = useState(latestAnswer);
   useEffect(() => {
-    let live = true;
+    const current = loads.begin();
     firstRequest.current(`/api/dashboard/modules/${moduleKey}`).then(
       (payload) => {
-        if (live) setLoad({ phase: 'loaded', payload, error: '', at: Date.now() });
+        if (current()) setLoad({ phase: 'loaded', payload, error: '', at: Date.now() });
       },
       (error: unknown) => {
-        if (live) setLoad({ phase: 'failed', payload: null, error: nonBlankErrorMessage(error, LOAD_FAILED), at: Date.now() });
+        if (current()) setLoad({ phase: 'failed', payload: null, error: nonBlankErrorMessage(error, LOAD_FAILED), at: Date.now() });
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [moduleKey]);
+    return loads.drop;
+  }, [moduleKey, loads]);
   return [load, setLoad];
 }
