@@ -1,9 +1,14 @@
 // Reads the order answer and the checkout page's messages; neither function throws.
 import type { CheckoutMessage, PaymentOrder } from './paymentTypes';
-import { stringOrFiniteText } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 
 export const GATEWAY_FAILURE_FALLBACK = 'Payment failed.';
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
 
 // The gateway reads the amount and currency itself; the app only makes sure they came.
 function present(value: unknown): value is number | string {
@@ -18,16 +23,16 @@ export function readPaymentOrder(answer: unknown): PaymentOrder | null {
   const order = objectRecord(answer);
   if (!present(order.amount) || !present(order.currency)) return null;
   return {
-    key_id: stringOrFiniteText(order.key_id),
-    order_id: stringOrFiniteText(order.order_id),
+    key_id: text(order.key_id),
+    order_id: text(order.order_id),
     amount: order.amount,
     currency: String(order.currency),
-    name: stringOrFiniteText(order.name),
-    description: stringOrFiniteText(order.description),
+    name: text(order.name),
+    description: text(order.description),
     prefill: objectRecord(order.prefill),
-    record_id: stringOrFiniteText(order.record_id),
-    module_key: stringOrFiniteText(order.module_key),
-    payment_phase: stringOrFiniteText(order.payment_phase),
+    record_id: text(order.record_id),
+    module_key: text(order.module_key),
+    payment_phase: text(order.payment_phase),
   };
 }
 
@@ -45,13 +50,13 @@ export function parseCheckoutMessage(posted: string): CheckoutMessage | null {
     case 'success':
       return {
         type: 'success',
-        razorpay_order_id: stringOrFiniteText(message.razorpay_order_id),
-        razorpay_payment_id: stringOrFiniteText(message.razorpay_payment_id),
-        razorpay_signature: stringOrFiniteText(message.razorpay_signature),
+        razorpay_order_id: text(message.razorpay_order_id),
+        razorpay_payment_id: text(message.razorpay_payment_id),
+        razorpay_signature: text(message.razorpay_signature),
       };
     case 'error': {
       // A failure must never reach the user as an empty line.
-      const reason = stringOrFiniteText(message.message).trim();
+      const reason = text(message.message).trim();
       return { type: 'error', message: reason || GATEWAY_FAILURE_FALLBACK };
     }
     case 'dismissed':

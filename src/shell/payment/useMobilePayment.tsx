@@ -4,7 +4,6 @@ import { PaymentCheckoutSheet } from './PaymentCheckoutSheet';
 import { parseCheckoutMessage, readPaymentOrder } from './paymentRecords';
 import type { CheckoutMessage, PaymentOrder } from './paymentTypes';
 import { errorText } from '../../catalogue/errorText';
-import { latestAnswer } from '../../catalogue/latestAnswer';
 import type { HttpMethod, JsonRecord } from '../../catalogue/types';
 
 export const ORDER_FAILURE_FALLBACK = 'Payment could not be started.';
@@ -47,7 +46,7 @@ export function useMobilePayment({ token, request, onPaid }: Options): MobilePay
   // never from the draw that was current when the page was built.
   const openOrder = useRef<PaymentOrder | null>(null);
   const verifyingNow = useRef(false);
-  const [orders] = useState(latestAnswer);
+  const orderRequest = useRef(0);
 
   const showCheckout = (order: PaymentOrder | null) => {
     openOrder.current = order;
@@ -58,8 +57,8 @@ export function useMobilePayment({ token, request, onPaid }: Options): MobilePay
     const { token: payToken, request: send } = latest.current;
     if (!payToken) return;
     // Only the newest order counts, and only for the session that asked for it.
-    const newest = orders.begin();
-    const current = () => newest() && latest.current.token === payToken;
+    const ticket = ++orderRequest.current;
+    const current = () => ticket === orderRequest.current && latest.current.token === payToken;
     setOpening(true);
     setError('');
     try {
@@ -72,9 +71,9 @@ export function useMobilePayment({ token, request, onPaid }: Options): MobilePay
     } catch (failure) {
       if (current()) setError(errorText(failure, ORDER_FAILURE_FALLBACK));
     } finally {
-      if (newest()) setOpening(false);
+      if (ticket === orderRequest.current) setOpening(false);
     }
-  }, [orders]);
+  }, []);
 
   const verify = useCallback(async (order: PaymentOrder, success: Success, verifyToken: string) => {
     verifyingNow.current = true;

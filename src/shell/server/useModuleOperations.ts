@@ -1,7 +1,6 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { errorText } from '../../catalogue/errorText';
-import { latestAnswer } from '../../catalogue/latestAnswer';
 import { isStaffRole } from '../../catalogue/roles';
 import { showAlert } from '../../platform/alertDialog';
 import { downloadToShareable, hasDownloadFolder, uploadFile } from '../../platform/fileTransfer';
@@ -76,10 +75,10 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
   const role = bootstrap?.session.role ?? '';
 
   // Only the newest load may write the payload, and only while its key is still the open module.
-  const [loads] = useState(latestAnswer);
+  const loadSeq = useRef(0);
   const openKey = useRef('');
   // The loading flag falls when the newest of the flag-raising operations ends.
-  const [operations] = useState(latestAnswer);
+  const operationSeq = useRef(0);
   const uploading = useRef(false);
 
   // The session resets the open module itself on a dashboard load and on sign-out; answers still
@@ -87,27 +86,29 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
   useLayoutEffect(() => {
     if (activeModule !== openKey.current) {
       openKey.current = activeModule;
-      loads.drop();
+      loadSeq.current += 1;
     }
-  }, [activeModule, loads]);
+  }, [activeModule]);
 
   const beginOperation = useCallback(() => {
+    operationSeq.current += 1;
     setModuleLoading(true);
-    return operations.begin();
-  }, [operations, setModuleLoading]);
+    return operationSeq.current;
+  }, [setModuleLoading]);
 
-  const endOperation = useCallback((newest: () => boolean) => {
-    if (newest()) setModuleLoading(false);
+  const endOperation = useCallback((operation: number) => {
+    if (operation === operationSeq.current) setModuleLoading(false);
   }, [setModuleLoading]);
 
   const loadMobileModule = useCallback(async (moduleKey: string, withToken: string | null = token) => {
     if (!withToken || !moduleKey) return;
     const operation = beginOperation();
-    const load = loads.begin();
+    loadSeq.current += 1;
+    const load = loadSeq.current;
     openKey.current = moduleKey;
     setActiveModule(moduleKey);
     setModulePayload(null);
-    const current = () => load() && openKey.current === moduleKey;
+    const current = () => load === loadSeq.current && openKey.current === moduleKey;
     try {
       if (isStaffRole(role) && isAdminMobileTabKey(moduleKey)) return;
       if (SELF_LOADING_KEYS.has(moduleKey)) return;
@@ -119,16 +120,16 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
     } finally {
       endOperation(operation);
     }
-  }, [token, role, loads, beginOperation, endOperation, setActiveModule, setModulePayload, setErrorMsg]);
+  }, [token, role, beginOperation, endOperation, setActiveModule, setModulePayload, setErrorMsg]);
 
   const selectModule = useCallback((moduleKey: string) => loadMobileModule(moduleKey), [loadMobileModule]);
 
   const closeModule = useCallback(() => {
-    loads.drop();
+    loadSeq.current += 1;
     openKey.current = '';
     setActiveModule('');
     setModulePayload(null);
-  }, [loads, setActiveModule, setModulePayload]);
+  }, [setActiveModule, setModulePayload]);
 
   /** Sends a write, then reloads the module unless the user has since closed it or opened another. */
   const writeAndReload = useCallback(async (
@@ -140,7 +141,7 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
   ): Promise<boolean> => {
     if (!token) return false;
     const operation = beginOperation();
-    const untouched = loads.watch();
+    const loadAtStart = loadSeq.current;
     try {
       try {
         await dashboardRequest(path, token, body, method);
@@ -148,12 +149,12 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
         setErrorMsg(errorText(error, fallback));
         return false;
       }
-      if (untouched()) await loadMobileModule(moduleKey, token);
+      if (loadSeq.current === loadAtStart) await loadMobileModule(moduleKey, token);
       return true;
     } finally {
       endOperation(operation);
     }
-  }, [token, loads, beginOperation, endOperation, loadMobileModule, setErrorMsg]);
+  }, [token, beginOperation, endOperation, loadMobileModule, setErrorMsg]);
 
   const runMobileModuleAction = useCallback(async (moduleKey: string, method: 'POST' | 'PATCH', body: ModuleWriteBody) => {
     if (!token) return false;

@@ -1,29 +1,32 @@
 import { SESSION_UNRESOLVED } from './sessionPhrases';
-import { stringText } from '../../catalogue/readers';
 import type { AccessSession, BootstrapPayload, JsonRecord, SessionUser } from '../../catalogue/types';
 
 function isObject(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 function readUser(value: JsonRecord): SessionUser {
   return {
-    full_name: stringText(value.full_name),
-    role: stringText(value.role),
-    phone: stringText(value.phone),
-    avatar_url: stringText(value.avatar_url),
-    banner_url: stringText(value.banner_url),
-    verification_status: stringText(value.verification_status),
+    full_name: text(value.full_name),
+    role: text(value.role),
+    phone: text(value.phone),
+    avatar_url: text(value.avatar_url),
+    banner_url: text(value.banner_url),
+    verification_status: text(value.verification_status),
   };
 }
 
 function readSession(value: JsonRecord): AccessSession {
   const modules = Array.isArray(value.allowed_modules) ? value.allowed_modules : [];
   return {
-    role: stringText(value.role),
+    role: text(value.role),
     allowed_modules: modules.filter((key): key is string => typeof key === 'string' && key !== ''),
-    academy_tier: stringText(value.academy_tier),
-    passport_tier: stringText(value.passport_tier),
+    academy_tier: text(value.academy_tier),
+    passport_tier: text(value.passport_tier),
   };
 }
 

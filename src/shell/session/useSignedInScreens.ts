@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { latestAnswer } from '../../catalogue/latestAnswer';
 import type { BootstrapPayload, DashboardActions } from '../../catalogue/types';
 import type { PremiumPortalProps } from '../premiumPortalProps';
 
@@ -34,29 +33,28 @@ export function loadSignedInScreens(): Promise<SignedInScreens> {
 export function useSignedInScreens(needed: boolean): SignedInScreens | null {
   const [screens, setScreens] = useState<SignedInScreens | null>(loaded);
   const [attempt, setAttempt] = useState(0);
-  const [loads] = useState(latestAnswer);
   useEffect(() => {
     if (screens) return;
-    const current = loads.begin();
+    let live = true;
     const timer = setTimeout(
       () => {
         loadSignedInScreens().then(
           (ready) => {
-            if (current()) setScreens(ready);
+            if (live) setScreens(ready);
           },
           () => {
             // A failed download (the network dropped) is tried again; the loading screen stays meanwhile.
             pending = null;
-            if (current()) setAttempt((count) => count + 1);
+            if (live) setAttempt((count) => count + 1);
           },
         );
       },
       attempt > 0 ? RETRY_DELAY_MS : needed || pending ? 0 : IDLE_DELAY_MS,
     );
     return () => {
-      loads.drop();
+      live = false;
       clearTimeout(timer);
     };
-  }, [screens, needed, attempt, loads]);
+  }, [screens, needed, attempt]);
   return screens;
 }
