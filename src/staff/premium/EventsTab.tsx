@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 
-import { nonBlankErrorMessage } from '../../catalogue/errorText';
 import { activePremiumRegistrations, premiumMemberPrice } from '../../catalogue/premiumFigures';
 import {
   PREMIUM_REGISTRATION_KEY,
@@ -22,7 +21,7 @@ import { portal } from './portal.styles';
 import { fmt, money } from './portalFormats';
 import { PrimaryBtn } from './PrimaryBtn';
 import { SecondaryBtn } from './SecondaryBtn';
-import { usePremiumModule } from './usePremiumModule';
+import { failureText, usePremiumModule } from './usePremiumModule';
 
 type Props = { request: RequestFn; pay: (recordId: string, moduleKey: string) => Promise<void> | void };
 
@@ -89,7 +88,7 @@ export function EventsTab({ request, pay }: Props) {
         data: { event_id: event.id, attendee_count: 1, under_five_count: 0, family_members: '' },
       });
     } catch (failure) {
-      if (live.current) setError(nonBlankErrorMessage(failure, REGISTER_FAILED));
+      if (live.current) setError(failureText(failure, REGISTER_FAILED));
       return;
     }
     // The registration exists now, whatever the reload below brings.

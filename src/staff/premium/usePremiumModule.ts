@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { nonBlankErrorMessage } from '../../catalogue/errorText';
+import { errorText } from '../../catalogue/errorText';
 import { latestAnswer } from '../../catalogue/latestAnswer';
 import type { RequestFn } from '../../catalogue/types';
 
@@ -8,6 +8,11 @@ import type { RequestFn } from '../../catalogue/types';
 export type PremiumLoad = { phase: 'loading' | 'loaded' | 'failed'; payload: unknown; error: string; at: number };
 
 export const LOAD_FAILED = 'Could not load your premium details. Please try again.';
+
+/** The failure's own message, else the fallback; a thrown text or a message of blanks counts as none. */
+export function failureText(error: unknown, fallback: string): string {
+  return errorText(error instanceof Error && error.message.trim() ? error : null, fallback);
+}
 
 /**
  * Loads one module once, when the tab is built. The shell hands a new request function on each
@@ -24,7 +29,7 @@ export function usePremiumModule(request: RequestFn, moduleKey: string): [Premiu
         if (current()) setLoad({ phase: 'loaded', payload, error: '', at: Date.now() });
       },
       (error: unknown) => {
-        if (current()) setLoad({ phase: 'failed', payload: null, error: nonBlankErrorMessage(error, LOAD_FAILED), at: Date.now() });
+        if (current()) setLoad({ phase: 'failed', payload: null, error: failureText(error, LOAD_FAILED), at: Date.now() });
       },
     );
     return loads.drop;
