@@ -74,6 +74,14 @@ const BRAND_TEXT = {
   message: "Use Text and TextInput from src/ui: they draw in the brand face.",
 };
 
+// Each field reader lives once, named for its rule, in the readers module; a local copy drifts from it.
+const LOCAL_READERS = ['textOf', 'listOf'].flatMap((name) =>
+  ['FunctionDeclaration', 'VariableDeclarator'].map((node) => ({
+    selector: `${node}[id.name='${name}']`,
+    message: `Import ${name} or a stricter reader from src/catalogue/readers.ts instead of writing one here.`,
+  })),
+);
+
 const fence = (options) => ['error', { zones: layerZones(options) }];
 
 module.exports = defineConfig([
@@ -106,6 +114,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/catalogue/readers.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...LOCAL_READERS] },
   },
   {
     // The two arrows that point up: the shell fetches the signed-in screens, the registry each family, on first use.

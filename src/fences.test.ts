@@ -20,9 +20,13 @@ beforeAll(() => {
   eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }] });
 });
 
-async function fenceMessages(filePath: string, source: string): Promise<string[]> {
+async function ruleMessages(rule: string, filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\n\nexport const planted = thing;\n`, { filePath: path.join(ROOT, filePath) });
-  return result.messages.filter((message) => message.ruleId === FENCE_RULE).map((message) => message.message);
+  return result.messages.filter((message) => message.ruleId === rule).map((message) => message.message);
+}
+
+function fenceMessages(filePath: string, source: string): Promise<string[]> {
+  return ruleMessages(FENCE_RULE, filePath, source);
 }
 
 test.each([
@@ -63,4 +67,20 @@ test.each([
   ['a test importing test support', 'src/staff/console/planted.test.tsx', "import { heldRequests as thing } from './consoleTestRequests.testSupport';"],
 ])('%s is allowed', async (_case, filePath, source) => {
   expect(await fenceMessages(filePath, source)).toEqual([]);
+}, 30_000);
+
+test.each([
+  ['a family writing its own textOf', 'src/member/home/planted.ts', 'function textOf(value: unknown): string {\n  return String(value);\n}\nconst thing = textOf;', 'Import textOf'],
+  ['a catalogue module writing its own listOf', 'src/catalogue/planted.ts', 'const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);\nconst thing = listOf;', 'Import listOf'],
+])('%s is refused', async (_case, filePath, source, expected) => {
+  const messages = await ruleMessages('no-restricted-syntax', filePath, source);
+  expect(messages).toHaveLength(1);
+  expect(messages[0]).toContain(expected);
+}, 30_000);
+
+test.each([
+  ['the readers module defining them', 'src/catalogue/readers.ts', 'export function textOf(value: unknown): string {\n  return String(value);\n}\nconst thing = textOf;'],
+  ['a family importing them', 'src/member/home/planted.ts', "import { listOf, textOf } from '../../catalogue/readers';\nconst thing = [listOf, textOf];"],
+])('%s is allowed', async (_case, filePath, source) => {
+  expect(await ruleMessages('no-restricted-syntax', filePath, source)).toEqual([]);
 }, 30_000);

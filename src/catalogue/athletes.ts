@@ -1,3 +1,4 @@
+import { textOf } from './readers';
 import { objectRecord } from './records';
 
 export type AthleteEntry = { id: string; name: string };
@@ -5,15 +6,6 @@ export type AthleteEntry = { id: string; name: string };
 // Missing, null, empty text, the number 0 and false all mean "no id".
 function hasId(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== false;
-}
-
-// Server values of other kinds may even refuse to become text ({"toString": false}); they read as empty.
-function textOf(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
 }
 
 /** The linked athletes of a module payload that carry an id, in the server's order. */

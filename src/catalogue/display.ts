@@ -2,18 +2,9 @@
 import { commercialActionLabel } from './commercialActionLabel';
 import { baseUrl } from './config';
 import { moduleLabel } from './moduleLabels';
+import { textOf } from './readers';
 import { objectRecord } from './records';
 import type { StatusTone, TransferTone } from './types';
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    // A server object whose own "toString" or "valueOf" member is no function has no text form.
-    return '';
-  }
-}
 
 /** Underscores become blanks; an ASCII letter after anything but an ASCII letter or digit is upper-cased. */
 export function humanizeMobile(value: unknown): string {

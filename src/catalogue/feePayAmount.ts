@@ -1,18 +1,8 @@
+import { textOf } from './readers';
 import type { JsonRecord } from './types';
 
 // Plain decimal digits only: no sign, exponent, grouping comma or non-ASCII digit.
 const DECIMAL = /^(\d*)(?:\.(\d*))?$/;
-
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  try {
-    return String(value);
-  } catch {
-    // A server object whose own "toString" or "valueOf" member is no function has no text form.
-    return '';
-  }
-}
 
 /**
  * The amount a fee invoice's pay button offers, written plainly ("0250.50" gives "250.5"), or
@@ -21,8 +11,8 @@ function textForm(value: unknown): string {
  */
 export function feePayAmount(moduleKey: string, data: JsonRecord): string | null {
   if (moduleKey !== 'fees') return null;
-  if (textForm(data.payment_status) === 'paid') return null;
-  const match = DECIMAL.exec(textForm(data.amount).trim());
+  if (textOf(data.payment_status) === 'paid') return null;
+  const match = DECIMAL.exec(textOf(data.amount).trim());
   if (!match) return null;
   // Written from the digits themselves, so no float rounding or exponent form creeps in.
   const whole = match[1].replace(/^0+/, '');

@@ -1,5 +1,6 @@
 // The helpdesk's records and request bodies, shared by the member workspace and the staff console.
 // Every reader takes unknown server JSON; a member of the wrong kind reads as empty, a flag as false.
+import { objectsOf, stringOrFiniteText, stringsOf } from './readers';
 import { objectRecord, sentIdOf } from './records';
 import type { JsonRecord, SentId } from './types';
 
@@ -80,22 +81,6 @@ export type HelpdeskTicketId = SentId;
 /** The fixed reason a member's reopening carries. */
 export const MEMBER_REOPEN_REASON = 'Reopening from the app.';
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function objectsOf(value: unknown): JsonRecord[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is JsonRecord => typeof item === 'object' && item !== null && !Array.isArray(item))
-    : [];
-}
-
-function textsOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-}
-
 function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : 0;
 }
@@ -113,19 +98,19 @@ export function readHelpdeskPermissions(value: unknown): HelpdeskPermissions {
 
 function readEntry(entry: JsonRecord): HelpdeskTimelineEntry {
   return {
-    id: textOf(entry.id),
-    type: textOf(entry.type),
-    by_name: textOf(entry.by_name),
-    by_role: textOf(entry.by_role),
-    at: textOf(entry.at),
-    body: textOf(entry.body),
+    id: stringOrFiniteText(entry.id),
+    type: stringOrFiniteText(entry.type),
+    by_name: stringOrFiniteText(entry.by_name),
+    by_role: stringOrFiniteText(entry.by_role),
+    at: stringOrFiniteText(entry.at),
+    body: stringOrFiniteText(entry.body),
   };
 }
 
 function readResolution(value: unknown): HelpdeskResolution | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const found = objectRecord(value);
-  return { action_taken: textOf(found.action_taken), final_solution: textOf(found.final_solution) };
+  return { action_taken: stringOrFiniteText(found.action_taken), final_solution: stringOrFiniteText(found.final_solution) };
 }
 
 /** A ticket answer; null when the answer is no object at all. */
@@ -134,17 +119,17 @@ export function readHelpdeskTicket(value: unknown): HelpdeskTicket | null {
   const ticket = objectRecord(value);
   const requester = objectRecord(ticket.requester);
   return {
-    id: textOf(ticket.id),
+    id: stringOrFiniteText(ticket.id),
     sentId: sentIdOf(ticket.id),
-    ticket_id: textOf(ticket.ticket_id),
-    subject: textOf(ticket.subject),
-    category: textOf(ticket.category),
-    status: textOf(ticket.status),
-    priority: textOf(ticket.priority),
-    description: textOf(ticket.description),
-    requester: { name: textOf(requester.name), account_type: textOf(requester.account_type), phone: textOf(requester.phone) },
-    assigned_to_name: textOf(ticket.assigned_to_name),
-    team_label: textOf(ticket.team_label),
+    ticket_id: stringOrFiniteText(ticket.ticket_id),
+    subject: stringOrFiniteText(ticket.subject),
+    category: stringOrFiniteText(ticket.category),
+    status: stringOrFiniteText(ticket.status),
+    priority: stringOrFiniteText(ticket.priority),
+    description: stringOrFiniteText(ticket.description),
+    requester: { name: stringOrFiniteText(requester.name), account_type: stringOrFiniteText(requester.account_type), phone: stringOrFiniteText(requester.phone) },
+    assigned_to_name: stringOrFiniteText(ticket.assigned_to_name),
+    team_label: stringOrFiniteText(ticket.team_label),
     permissions: readHelpdeskPermissions(ticket.permissions),
     timeline: objectsOf(ticket.timeline).map(readEntry),
     resolution: readResolution(ticket.resolution),
@@ -154,17 +139,17 @@ export function readHelpdeskTicket(value: unknown): HelpdeskTicket | null {
 /** The ticket rows of a list, in the order sent. */
 export function readHelpdeskTicketRows(value: unknown): HelpdeskTicketRow[] {
   return objectsOf(value).map((row) => ({
-    id: textOf(row.id),
+    id: stringOrFiniteText(row.id),
     sentId: sentIdOf(row.id),
-    ticket_id: textOf(row.ticket_id),
-    subject: textOf(row.subject),
-    status: textOf(row.status),
-    category: textOf(row.category),
-    priority: textOf(row.priority),
-    requester_name: textOf(row.requester_name),
-    requester_role_label: textOf(row.requester_role_label),
-    assigned_to_name: textOf(row.assigned_to_name),
-    last_activity_at: textOf(row.last_activity_at),
+    ticket_id: stringOrFiniteText(row.ticket_id),
+    subject: stringOrFiniteText(row.subject),
+    status: stringOrFiniteText(row.status),
+    category: stringOrFiniteText(row.category),
+    priority: stringOrFiniteText(row.priority),
+    requester_name: stringOrFiniteText(row.requester_name),
+    requester_role_label: stringOrFiniteText(row.requester_role_label),
+    assigned_to_name: stringOrFiniteText(row.assigned_to_name),
+    last_activity_at: stringOrFiniteText(row.last_activity_at),
   }));
 }
 
@@ -172,7 +157,7 @@ export function readHelpdeskMemberPayload(payload: unknown): HelpdeskMemberPaylo
   const found = objectRecord(payload);
   return {
     tickets: readHelpdeskTicketRows(found.tickets),
-    options: { categories: textsOf(objectRecord(found.options).categories) },
+    options: { categories: stringsOf(objectRecord(found.options).categories) },
   };
 }
 
@@ -181,11 +166,11 @@ export function readHelpdeskStaffPayload(payload: unknown): HelpdeskStaffPayload
   const options = objectRecord(found.options);
   return {
     isStaffView: found.view === 'staff',
-    staff: objectsOf(found.staff).map((item) => ({ id: textOf(item.id), name: textOf(item.name), team_label: textOf(item.team_label) })),
+    staff: objectsOf(found.staff).map((item) => ({ id: stringOrFiniteText(item.id), name: stringOrFiniteText(item.name), team_label: stringOrFiniteText(item.team_label) })),
     options: {
-      statuses: textsOf(options.statuses),
-      settable_statuses: textsOf(options.settable_statuses),
-      escalation_targets: objectsOf(options.escalation_targets).map((item) => ({ key: textOf(item.key), label: textOf(item.label) })),
+      statuses: stringsOf(options.statuses),
+      settable_statuses: stringsOf(options.settable_statuses),
+      escalation_targets: objectsOf(options.escalation_targets).map((item) => ({ key: stringOrFiniteText(item.key), label: stringOrFiniteText(item.label) })),
     },
     total: countOf(found.total),
     tickets: readHelpdeskTicketRows(found.tickets),

@@ -1,5 +1,6 @@
 // Readers of the member workspaces: module payloads into plain rows and flags, and typed dates.
 import { plFmtDate } from './display';
+import { textOf } from './readers';
 import { objectRecord } from './records';
 import type { JsonRecord } from './types';
 
@@ -8,16 +9,6 @@ export type MemberRow = { id: string; title: string; status: string; data: JsonR
 
 /** The value itself when it is a record (not a list), else a new empty record. */
 export const object = objectRecord;
-
-/** A server value as text: numbers become their digits; missing, null and values that refuse to become text read as empty. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
 
 /** The payload's records in order, each with a non-empty id; the fields need not be text. */
 export function rowsOf(payload: unknown): MemberRow[] {

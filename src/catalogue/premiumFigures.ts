@@ -2,17 +2,9 @@
 import { readCalendarDay, readIsoInstant } from './display';
 import { PREMIUM_MEMBERSHIP } from './premium';
 import type { PremiumEventRecord, PremiumEventRegistration, PremiumMembershipRecord } from './premiumRecords';
+import { textOf } from './readers';
 
 export const DAY_MS = 86_400_000;
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
 
 const DATE_ALONE = /^\d{4}-\d{2}-\d{2}$/;
 

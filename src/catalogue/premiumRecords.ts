@@ -1,6 +1,7 @@
 // The premium programme's three records as the portal and the commercial workspace read them.
 // Every `data` member is optional and arrives unchecked; the readers below make a missing list
 // or `data` an empty one.
+import { listOf } from './readers';
 import { isDomainRecord, objectRecord } from './records';
 import type { DomainRecord, JsonRecord } from './types';
 
@@ -42,8 +43,8 @@ function withData(record: DomainRecord): DomainRecord & { data: JsonRecord } {
   return { ...record, data: objectRecord(record.data) };
 }
 
-function listOf(value: unknown): DomainRecord[] {
-  return Array.isArray(value) ? value.filter(isDomainRecord) : [];
+function domainRecordsIn(value: unknown): DomainRecord[] {
+  return listOf(value).filter(isDomainRecord);
 }
 
 export function isPremiumMembershipRecord(value: unknown): value is PremiumMembershipRecord {
@@ -60,15 +61,15 @@ export function isPremiumEventRegistration(value: unknown): value is PremiumEven
 
 /** The memberships of a `premium_memberships` payload, in payload order. */
 export function premiumMembershipsOf(payload: unknown): PremiumMembershipRecord[] {
-  return listOf(objectRecord(payload).records).map(withData);
+  return domainRecordsIn(objectRecord(payload).records).map(withData);
 }
 
 /** The events of a `premium_events` payload, in payload order. */
 export function premiumEventsOf(payload: unknown): PremiumEventRecord[] {
-  return listOf(objectRecord(payload).records).map(withData);
+  return domainRecordsIn(objectRecord(payload).records).map(withData);
 }
 
 /** The viewer's own registrations of a `premium_events` payload, cancelled ones included. */
 export function premiumRegistrationsOf(payload: unknown): PremiumEventRegistration[] {
-  return listOf(objectRecord(payload).registrations).map(withData);
+  return domainRecordsIn(objectRecord(payload).registrations).map(withData);
 }

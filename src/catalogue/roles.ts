@@ -58,3 +58,8 @@ export const CLUB_LINKED_STAFF_ROLES: ReadonlySet<RoleKey> = new Set<RoleKey>([
   'accountant',
   'club_admin',
 ]);
+
+/** Whether a login is platform staff: the administrator or a support agent. */
+export function isStaffRole(role: string | null | undefined): boolean {
+  return role === 'admin' || role === 'support';
+}

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { isAdminMobileTabKey } from '../catalogue/adminMobileTabs';
 import { mobileSupportsModule } from '../catalogue/mobileSupportsModule';
 import { moduleLabel } from '../catalogue/moduleLabels';
+import { isStaffRole } from '../catalogue/roles';
 import type { HttpMethod, JsonRecord, RequestFn } from '../catalogue/types';
 import { mobileWorkflowFor } from '../catalogue/workflow';
 import {
@@ -33,8 +34,6 @@ export type MobileModulePanelProps = Omit<WorkspaceProps, 'moduleKey' | 'request
   generation?: number;
 };
 
-const isStaff = (role: string) => role === 'admin' || role === 'support';
-
 /** Picks the workspace of the open module and hands it the shell's operations. */
 export function MobileModulePanel(props: MobileModulePanelProps) {
   const { activeModule, loading, role, token, generation = 0 } = props;
@@ -56,7 +55,7 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
   const { activeModule: _key, ...shared } = props;
   const workspace: WorkspaceProps = { ...shared, payload, moduleKey: activeModule, generation, request, supports: mobileSupportsModule };
 
-  if (isStaff(role) && isAdminMobileTabKey(activeModule)) {
+  if (isStaffRole(role) && isAdminMobileTabKey(activeModule)) {
     // The console screens load beside the open module, so the panel's loading row never hides them.
     const console = <FamilyWorkspace family={CONSOLE_FAMILY} workspace={workspace} />;
     if (WORKSPACE_FAMILIES[CONSOLE_FAMILY].scrolls) return <View style={styles.flexOne}>{console}</View>;
@@ -98,7 +97,7 @@ type Choice = { node: ReactNode; scrolls: boolean };
 
 /** The panel's dispatch, in its order: staff user workspace, commercial, dedicated, structured. */
 export function familyOf(key: string, role: string): FamilyName | undefined {
-  if (isAdminWorkspaceKey(key) && isStaff(role)) return ADMIN_WORKSPACE_FAMILIES[key];
+  if (isAdminWorkspaceKey(key) && isStaffRole(role)) return ADMIN_WORKSPACE_FAMILIES[key];
   if (isCommercialWorkspaceKey(key)) return COMMERCIAL_WORKSPACE_FAMILIES[key];
   if (isDedicatedWorkspaceKey(key)) return DEDICATED_WORKSPACE_FAMILIES[key];
   if (mobileWorkflowFor(key)) return STRUCTURED_FAMILY;

@@ -1,4 +1,5 @@
 import { CATEGORY_GROUPED_ROLES } from '../catalogue/moduleMeta';
+import { isStaffRole } from '../catalogue/roles';
 import type { AccessSession } from '../catalogue/types';
 import type { WorkspaceProps } from '../shell/workspaceProps';
 import { AdminModuleDirectory } from './AdminModuleDirectory';
@@ -36,7 +37,7 @@ const LETTERED_TABLES: Readonly<Record<string, readonly DirectorySection[]>> = {
 export function ModulesTabDirectory({ session, onOpenModule }: Props) {
   const { role, allowed_modules: modules } = session;
 
-  if ((role === 'admin' || role === 'support') && modules.includes('admin_console')) {
+  if (isStaffRole(role) && modules.includes('admin_console')) {
     return <AdminModuleDirectory allowed={modules} onOpenModule={onOpenModule} />;
   }
   if (role === 'player' || role === 'parent') {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { latestAnswer } from '../catalogue/latestAnswer';
 import { moduleLabel } from '../catalogue/moduleLabels';
 import type { WorkspaceProps } from '../shell/workspaceProps';
 import { InlineNotice } from '../ui/InlineNotice';
@@ -87,22 +88,21 @@ export function FamilyWorkspace({ family, workspace }: Props) {
   const [state, setState] = useState(() => ({ family, Component: loaded.get(family) ?? null, failed: false, attempt: 0 }));
   if (state.family !== family) setState({ family, Component: loaded.get(family) ?? null, failed: false, attempt: 0 });
   const { Component, failed, attempt } = state;
+  const [loads] = useState(latestAnswer);
 
   useEffect(() => {
     if (Component || failed) return;
-    let live = true;
+    const current = loads.begin();
     loadFamily(family).then(
       (ready) => {
-        if (live) setState((now) => (now.family === family ? { ...now, Component: ready } : now));
+        if (current()) setState((now) => (now.family === family ? { ...now, Component: ready } : now));
       },
       () => {
-        if (live) setState((now) => (now.family === family ? { ...now, failed: true } : now));
+        if (current()) setState((now) => (now.family === family ? { ...now, failed: true } : now));
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [family, Component, failed, attempt]);
+    return loads.drop;
+  }, [family, Component, failed, attempt, loads]);
 
   if (Component) return <Component {...workspace} />;
   if (failed) {

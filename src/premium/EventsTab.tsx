@@ -10,9 +10,11 @@ import {
   type PremiumEventRecord,
   type PremiumEventRegistration,
 } from '../catalogue/premiumRecords';
+import { textOf } from '../catalogue/readers';
 import { objectRecord } from '../catalogue/records';
 import type { JsonRecord, RequestFn } from '../catalogue/types';
 import { PALETTE } from '../ui/palette';
+import { useRunningKeys } from '../ui/useRunningKeys';
 import { Card } from './Card';
 import { Loading } from './Loading';
 import { portal } from './portal.styles';
@@ -29,15 +31,6 @@ export const REFRESH_FAILED = 'Registered, but the list could not be refreshed.'
 
 type Row = { kind: 'event'; record: PremiumEventRecord } | { kind: 'registration'; record: PremiumEventRegistration };
 type Section = { key: 'events' | 'registrations'; title: string; empty: string; data: Row[] };
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
 
 /** The `data` member when present and not null, else the fallback; empty text stays empty. */
 function orElse(value: unknown, fallback: unknown): string {
@@ -71,7 +64,7 @@ function withRegistration(payload: unknown, registration: JsonRecord): JsonRecor
 
 export function EventsTab({ request, pay }: Props) {
   const [load, setLoad] = usePremiumModule(request, 'premium_events');
-  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
+  const registering = useRunningKeys();
   const [error, setError] = useState('');
   const firstRequest = useRef(request);
   const latestPay = useRef(pay);
@@ -86,19 +79,8 @@ export function EventsTab({ request, pay }: Props) {
     };
   }, []);
 
-  const setBusyFor = (id: string, running: boolean) => {
-    if (!live.current) return;
-    setBusy((now) => {
-      const next = new Set(now);
-      if (running) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-  };
-
   // Runs to its end even when the tab is left; only the screen updates are dropped then.
-  const register = async (event: PremiumEventRecord) => {
-    setBusyFor(event.id, true);
+  const sendRegistration = async (event: PremiumEventRecord) => {
     setError('');
     let answer: unknown;
     try {
@@ -107,7 +89,6 @@ export function EventsTab({ request, pay }: Props) {
       });
     } catch (failure) {
       if (live.current) setError(failureText(failure, REGISTER_FAILED));
-      setBusyFor(event.id, false);
       return;
     }
     // The registration exists now, whatever the reload below brings.
@@ -124,8 +105,10 @@ export function EventsTab({ request, pay }: Props) {
     if (registration && textOf(objectRecord(registration.data).payment_status) === 'pending') {
       void latestPay.current(textOf(registration.id), PREMIUM_REGISTRATION_KEY);
     }
-    setBusyFor(event.id, false);
   };
+
+  // One registration per event at a time, even for a second tap before the next draw.
+  const register = (event: PremiumEventRecord) => registering.run(event.id, () => sendRegistration(event));
 
   if (load.phase === 'loading') return <Loading />;
   if (load.phase === 'failed') {
@@ -152,7 +135,7 @@ export function EventsTab({ request, pay }: Props) {
       const fee = premiumMemberPrice(event.data.standard_entry_fee);
       const time = textOf(event.data.event_time);
       const venue = textOf(event.data.venue);
-      const busyNow = busy.has(event.id);
+      const busyNow = registering.isRunning(event.id);
       return (
         <Card style={styles.row} testID={`premium.event.${event.id}`}>
           <Text style={portal.eyebrow}>{orElse(event.data.event_type, 'Premium Event')}</Text>

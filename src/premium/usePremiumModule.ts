@@ -1,13 +1,16 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { errorText } from '../catalogue/errorText';
+import { latestAnswer } from '../catalogue/latestAnswer';
 import type { RequestFn } from '../catalogue/types';
 
 export type PremiumLoad = { phase: 'loading' | 'loaded' | 'failed'; payload: unknown; error: string };
 
 export const LOAD_FAILED = 'Could not load your premium details. Please try again.';
 
+/** The failure's own message, else the fallback; a thrown text or a message of blanks counts as none. */
 export function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message.trim() ? error.message : fallback;
+  return errorText(error instanceof Error && error.message.trim() ? error : null, fallback);
 }
 
 /**
@@ -17,19 +20,18 @@ export function failureText(error: unknown, fallback: string): string {
 export function usePremiumModule(request: RequestFn, moduleKey: string): [PremiumLoad, Dispatch<SetStateAction<PremiumLoad>>] {
   const firstRequest = useRef(request);
   const [load, setLoad] = useState<PremiumLoad>({ phase: 'loading', payload: null, error: '' });
+  const [loads] = useState(latestAnswer);
   useEffect(() => {
-    let live = true;
+    const current = loads.begin();
     firstRequest.current(`/api/dashboard/modules/${moduleKey}`).then(
       (payload) => {
-        if (live) setLoad({ phase: 'loaded', payload, error: '' });
+        if (current()) setLoad({ phase: 'loaded', payload, error: '' });
       },
       (error: unknown) => {
-        if (live) setLoad({ phase: 'failed', payload: null, error: failureText(error, LOAD_FAILED) });
+        if (current()) setLoad({ phase: 'failed', payload: null, error: failureText(error, LOAD_FAILED) });
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [moduleKey]);
+    return loads.drop;
+  }, [moduleKey, loads]);
   return [load, setLoad];
 }

@@ -134,7 +134,7 @@ function anyKind(known: readonly string[]): fc.Arbitrary<unknown> {
  * A list member: the expected list, or a wrong kind in its place. Long lists repeat a `bulk`
  * entry, kept small so that thousands of them stay a realistic answer.
  */
-function listOf(
+function hostileList(
   item: fc.Arbitrary<unknown>,
   known: readonly string[],
   bulk: fc.Arbitrary<unknown> = item,
@@ -246,7 +246,7 @@ export function hostileModulePayload(moduleKey: string, fieldKeys: readonly stri
   const payload = fc
     .record(
       {
-        records: listOf(hostileRecord(moduleKey, fieldKeys), fieldKeys, bulkRecord(moduleKey, fieldKeys)),
+        records: hostileList(hostileRecord(moduleKey, fieldKeys), fieldKeys, bulkRecord(moduleKey, fieldKeys)),
         capabilities,
         extra: objectOf(memberName([...PAYLOAD_MEMBERS]), anyKind([...PAYLOAD_MEMBERS, ...fieldKeys]), 4),
       },
@@ -265,7 +265,7 @@ const moduleKeyEntry: fc.Arbitrary<unknown> = fc.oneof(
 
 /** An `allowed_modules` list, or a wrong kind in its place. */
 // The metadata knows 137 modules: a few hundred keys is already far more than any login holds.
-export const hostileModuleList: fc.Arbitrary<unknown> = listOf(moduleKeyEntry, [], fc.oneof(fc.constantFrom(...MODULE_KEYS), shortText), 600);
+export const hostileModuleList: fc.Arbitrary<unknown> = hostileList(moduleKeyEntry, [], fc.oneof(fc.constantFrom(...MODULE_KEYS), shortText), 600);
 
 function oneOfOrHostile(values: readonly string[]): fc.Arbitrary<unknown> {
   return fc.oneof({ weight: 6, arbitrary: fc.constantFrom(...values) }, { weight: 2, arbitrary: hostileText }, { weight: 1, arbitrary: anyKind([]) });
@@ -337,7 +337,7 @@ export const hostilePlayerHome: fc.Arbitrary<JsonRecord | null> = fc.oneof(
       .record(
         {
           allowed_modules: hostileModuleList,
-          athletes: listOf(athlete, [], fc.record({ id: fc.constant(''), name: shortText, sport: shortText, age: hostileNumber })),
+          athletes: hostileList(athlete, [], fc.record({ id: fc.constant(''), name: shortText, sport: shortText, age: hostileNumber })),
         },
         { requiredKeys: [] },
       )

@@ -1,4 +1,5 @@
 import { object } from '../../catalogue/memberRecords';
+import { stringOrFiniteText } from '../../catalogue/readers';
 
 export type AssistanceRow = {
   id: string;
@@ -10,12 +11,6 @@ export type AssistanceRow = {
   assistanceType: string;
 };
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The module's assistance requests, in payload order; records of any other kind are left out. */
 export function assistanceRowsOf(payload: unknown): AssistanceRow[] {
   const records = object(payload).records;
@@ -23,16 +18,16 @@ export function assistanceRowsOf(payload: unknown): AssistanceRow[] {
   return records.flatMap((entry) => {
     const record = object(entry);
     const data = object(record.data);
-    const id = textOf(record.id);
+    const id = stringOrFiniteText(record.id);
     if (data.record_kind !== 'assistance' || id === '') return [];
     return [{
       id,
-      status: textOf(record.status),
-      contactPerson: textOf(data.contact_person),
-      contactPhone: textOf(data.contact_phone),
-      preferredDate: textOf(data.preferred_date),
-      preferredTime: textOf(data.preferred_time),
-      assistanceType: textOf(data.assistance_type),
+      status: stringOrFiniteText(record.status),
+      contactPerson: stringOrFiniteText(data.contact_person),
+      contactPhone: stringOrFiniteText(data.contact_phone),
+      preferredDate: stringOrFiniteText(data.preferred_date),
+      preferredTime: stringOrFiniteText(data.preferred_time),
+      assistanceType: stringOrFiniteText(data.assistance_type),
     }];
   });
 }

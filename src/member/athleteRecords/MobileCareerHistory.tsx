@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { athletesOf } from '../../catalogue/athletes';
-import { capabilitiesOf, dayLabel, isIsoDateShape, normalizeDate, rowsOf, textOf, type MemberRow } from '../../catalogue/memberRecords';
+import { capabilitiesOf, dayLabel, isIsoDateShape, normalizeDate, rowsOf, type MemberRow } from '../../catalogue/memberRecords';
+import { textOf } from '../../catalogue/readers';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { AthleteChips } from '../../kits/member/AthleteChips';
 import { Button } from '../../kits/member/Button';

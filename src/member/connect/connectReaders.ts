@@ -1,5 +1,6 @@
 // The Find & Connect payload read once into the cards the tabs draw.
-import { capabilitiesOf, dayLabel, object, rowsOf, textOf } from '../../catalogue/memberRecords';
+import { capabilitiesOf, dayLabel, object, rowsOf } from '../../catalogue/memberRecords';
+import { listOf, textOf } from '../../catalogue/readers';
 import type { JsonRecord } from '../../catalogue/types';
 import { connectKindLabel, type ConnectKind } from './connectTables';
 
@@ -29,9 +30,8 @@ export type ConnectView = {
   requests: ConnectRequest[];
 };
 
-function listOf(directory: JsonRecord, name: string): JsonRecord[] {
-  const list = directory[name];
-  return Array.isArray(list) ? list.map((entry) => object(entry)) : [];
+function recordsAt(directory: JsonRecord, name: string): JsonRecord[] {
+  return listOf(directory[name]).map((entry) => object(entry));
 }
 
 /** The texts that are not empty, joined with " · ". */
@@ -66,19 +66,19 @@ export function readConnect(payload: unknown): ConnectView {
   const ownId = textOf(capabilitiesOf(payload).own_user_id);
   return {
     locked: root.locked === true,
-    coaches: listOf(directory, 'coaches').map((entry) => ({
+    coaches: recordsAt(directory, 'coaches').map((entry) => ({
       userId: textOf(entry.user_id),
       name: textOf(entry.name),
       facts: joined([entry.sport, entry.level, entry.location]),
       bio: textOf(entry.bio),
     })),
-    clubs: listOf(directory, 'clubs').map((entry) => ({
+    clubs: recordsAt(directory, 'clubs').map((entry) => ({
       userId: textOf(entry.user_id),
       name: textOf(entry.name),
       facts: joined([entry.sports, entry.address]),
       description: textOf(entry.description),
     })),
-    people: listOf(directory, 'people').map((entry) => {
+    people: recordsAt(directory, 'people').map((entry) => {
       const lookingFor: unknown[] = Array.isArray(entry.looking_for) ? entry.looking_for : [];
       return {
         userId: textOf(entry.user_id),
@@ -88,7 +88,7 @@ export function readConnect(payload: unknown): ConnectView {
         lookingFor: lookingFor.map((kind) => connectKindLabel(textOf(kind))).join(', '),
       };
     }),
-    sessions: listOf(directory, 'sessions').map((entry) => ({
+    sessions: recordsAt(directory, 'sessions').map((entry) => ({
       id: textOf(entry.id),
       title: textOf(entry.title),
       facts: `${textOf(entry.club_name)} · ${dayLabel(entry.date)} · ${textOf(entry.timing)}`,

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { humanizeMobile } from '../../catalogue/display';
-import { rowsOf, textOf, type MemberRow } from '../../catalogue/memberRecords';
+import { rowsOf, type MemberRow } from '../../catalogue/memberRecords';
+import { textOf } from '../../catalogue/readers';
 import type { ModulePayload } from '../../catalogue/types';
 import { Empty } from '../../kits/member/Empty';
 import { MemberBadge } from '../../kits/member/MemberBadge';

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { object, textOf } from '../../catalogue/memberRecords';
+import { object } from '../../catalogue/memberRecords';
+import { listOf, textOf } from '../../catalogue/readers';
 import type { JsonRecord, ModulePayload } from '../../catalogue/types';
 import { Chip } from '../../kits/member/Chip';
 import { Empty } from '../../kits/member/Empty';
@@ -11,8 +12,6 @@ import { MemberList } from '../../kits/member/MemberList';
 import { Text } from '../../ui/Text';
 
 type Props = { payload: ModulePayload | null };
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function renderVendor({ item: vendor, index }: Parameters<ListRenderItem<JsonRecord>>[0]) {
   const category = textOf(vendor.category);

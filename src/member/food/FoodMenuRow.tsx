@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { stringOrFiniteText } from '../../catalogue/readers';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
 import type { MenuItem } from './foodBill';
@@ -7,16 +8,10 @@ import { foodStyles as s } from './food.styles';
 
 type Props = { item: MenuItem; quantity: number; onStep: (step: 1 | -1) => void };
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** One dish of the day's menu with its price, kind and a stepper. */
 export function FoodMenuRow({ item, quantity, onStep }: Props) {
-  const unit = textOf(item.data.unit);
-  const facts = [`Rs ${textOf(item.data.selling_price) || '0'}`, ...(unit ? [unit] : []), item.data.dietary_type === 'non_veg' ? 'Non-veg' : 'Veg'];
+  const unit = stringOrFiniteText(item.data.unit);
+  const facts = [`Rs ${stringOrFiniteText(item.data.selling_price) || '0'}`, ...(unit ? [unit] : []), item.data.dietary_type === 'non_veg' ? 'Non-veg' : 'Veg'];
   return (
     <View style={s.menuRow} testID={`food.menu.${item.id}`}>
       <View style={s.menuText}>

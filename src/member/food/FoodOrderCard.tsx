@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { humanizeMobile } from '../../catalogue/display';
 import { dayLabel, type MemberRow } from '../../catalogue/memberRecords';
+import { stringOrFiniteText } from '../../catalogue/readers';
 import { Button } from '../../kits/member/Button';
 import { MemberBadge } from '../../kits/member/MemberBadge';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
@@ -12,14 +13,8 @@ type Props = { order: MemberRow; cancelling: boolean; onPay: () => void; onCance
 
 const CLOSED_STATUSES: readonly string[] = ['out_for_delivery', 'delivered', 'cancelled'];
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function amountOf(value: unknown): number {
-  const amount = typeof value === 'number' ? value : Number(textOf(value).trim() || 'NaN');
+  const amount = typeof value === 'number' ? value : Number(stringOrFiniteText(value).trim() || 'NaN');
   return Number.isFinite(amount) ? amount : 0;
 }
 
@@ -34,16 +29,16 @@ function dueOf(data: MemberRow['data']): { amount: number; title: string } | nul
 /** One food order: when and where, what it costs, and paying or cancelling it. */
 export function FoodOrderCard({ order, cancelling, onPay, onCancel }: Props) {
   const { data } = order;
-  const pax = textOf(data.pax);
+  const pax = stringOrFiniteText(data.pax);
   const due = dueOf(data);
-  const total = textOf(data.total_amount) || '0';
+  const total = stringOrFiniteText(data.total_amount) || '0';
   return (
     <View style={k.card} testID={`food.order.${order.id}`}>
       <View style={s.titleRow}>
         <Text style={[k.cardTitle, s.titleText]}>{order.title}</Text>
         <MemberBadge label={humanizeMobile(order.status)} tone="badgeMuted" />
       </View>
-      <Text style={k.muted}>{`${dayLabel(textOf(data.event_date))} · ${textOf(data.delivery_time)} · ${textOf(data.venue)}`}</Text>
+      <Text style={k.muted}>{`${dayLabel(stringOrFiniteText(data.event_date))} · ${stringOrFiniteText(data.delivery_time)} · ${stringOrFiniteText(data.venue)}`}</Text>
       <Text style={k.detail}>
         {`${pax !== '' && Number(pax) !== 0 ? `${pax} pax · ` : ''}Total Rs ${total} · ${humanizeMobile(data.payment_status)}`}
       </Text>

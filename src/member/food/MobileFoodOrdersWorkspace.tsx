@@ -12,6 +12,7 @@ import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
+import { useRunningKeys } from '../../ui/useRunningKeys';
 import { billOf, dayMenu, menuItemsOf, quantityOf, rupeesText, selectedLines, weekdayOf, type MenuItem } from './foodBill';
 import { FoodMenuRow } from './FoodMenuRow';
 import { FoodOrderCard } from './FoodOrderCard';
@@ -63,7 +64,7 @@ export function MobileFoodOrdersWorkspace({ payload, onCreate, onUpdate, pay }: 
   const [error, setError] = useState('');
   const [booking, setBooking] = useState(false);
   // Every running cancellation keeps its own card busy until its own answer.
-  const [cancelling, setCancelling] = useState<ReadonlySet<string>>(() => new Set());
+  const cancelling = useRunningKeys();
 
   const orders = rowsOf(payload);
   const weekday = weekdayOf(deliveryDate);
@@ -117,24 +118,14 @@ export function MobileFoodOrdersWorkspace({ payload, onCreate, onUpdate, pay }: 
   };
 
   const cancelOrder = async (id: string) => {
-    if (cancelling.has(id)) return;
-    setCancelling((now) => new Set(now).add(id));
-    try {
-      await onUpdate(KEY, { action: 'cancel', record_id: id });
-    } finally {
-      setCancelling((now) => {
-        const next = new Set(now);
-        next.delete(id);
-        return next;
-      });
-    }
+    await cancelling.run(id, () => onUpdate(KEY, { action: 'cancel', record_id: id }));
   };
 
   if (view === 'list') {
     const renderOrder: ListRenderItem<MemberRow> = ({ item }) => (
       <FoodOrderCard
         order={item}
-        cancelling={cancelling.has(item.id)}
+        cancelling={cancelling.isRunning(item.id)}
         onPay={() => void pay(item.id, KEY)}
         onCancel={() => void cancelOrder(item.id)}
       />

@@ -1,6 +1,7 @@
 // The booking form's menu of the day and its indicative bill, worked out in whole paise.
 import { readCalendarDay } from '../../catalogue/display';
 import { isIsoDateShape, normalizeDate, object } from '../../catalogue/memberRecords';
+import { stringOrFiniteText } from '../../catalogue/readers';
 import type { JsonRecord } from '../../catalogue/types';
 import { WEEKDAY_KEYS, type WeekdayKey } from './foodWeekdays';
 
@@ -8,19 +9,13 @@ export type MenuItem = { id: string; name: string; data: JsonRecord };
 export type OrderLine = { item: MenuItem; quantity: number };
 export type FoodBill = { food: number; delivery: number; grand: number; advance: number };
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The menu as sent; no item is dropped. */
 export function menuItemsOf(payload: unknown): MenuItem[] {
   const items = object(payload).menu_items;
   if (!Array.isArray(items)) return [];
   return items.map((entry) => {
     const item = object(entry);
-    return { id: textOf(item.id), name: textOf(item.title), data: object(item.data) };
+    return { id: stringOrFiniteText(item.id), name: stringOrFiniteText(item.title), data: object(item.data) };
   });
 }
 
@@ -36,7 +31,7 @@ export function weekdayOf(typed: string): WeekdayKey | null {
 
 export function dayMenu(items: readonly MenuItem[], weekday: WeekdayKey | null): MenuItem[] {
   if (!weekday) return [];
-  return items.filter((item) => textOf(item.data.service_day).toLowerCase() === weekday);
+  return items.filter((item) => stringOrFiniteText(item.data.service_day).toLowerCase() === weekday);
 }
 
 /** A stored quantity as a whole number, never below 0. */
@@ -54,7 +49,7 @@ export function selectedLines(menu: readonly MenuItem[], quantities: Readonly<Re
  * rounds up to 101 (a float product would give 100.49999…). Missing or unreadable is 0.
  */
 export function toPaise(value: unknown): number {
-  const amount = typeof value === 'number' ? value : Number(textOf(value).trim() || 'NaN');
+  const amount = typeof value === 'number' ? value : Number(stringOrFiniteText(value).trim() || 'NaN');
   if (!Number.isFinite(amount)) return 0;
   const match = /^(-?)(\d+)(?:\.(\d+))?$/.exec(String(amount));
   if (!match) return Math.round(amount * 100);

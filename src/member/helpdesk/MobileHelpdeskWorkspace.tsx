@@ -12,6 +12,7 @@ import {
   type HelpdeskTicket,
   type HelpdeskTicketRow,
 } from '../../catalogue/helpdeskTickets';
+import { latestAnswer } from '../../catalogue/latestAnswer';
 import type { JsonRecord, ModulePayload } from '../../catalogue/types';
 import { Button } from '../../kits/member/Button';
 import { Empty } from '../../kits/member/Empty';
@@ -49,24 +50,26 @@ export function MobileHelpdeskWorkspace({ payload, runAction }: Props) {
   const [replying, setReplying] = useState(false);
 
   // Answers for a ticket that is no longer open are dropped, so an older ticket never shows under a newer one.
-  const openRef = useRef({ id: '', seq: 0 });
-  const isOpen = (id: string) => openRef.current.id === id && id !== '';
+  const openRef = useRef('');
+  const [opens] = useState(latestAnswer);
+  const isOpen = (id: string) => openRef.current === id && id !== '';
 
   const openTicket = async (id: string) => {
     if (!id) return;
-    const seq = openRef.current.seq + 1;
-    openRef.current = { id, seq };
+    const current = opens.begin();
+    openRef.current = id;
     setOpenId(id);
     setTicket(null);
     setFetching(true);
     const answer = await runAction(memberGetBody(id));
-    if (openRef.current.seq !== seq) return;
+    if (!current()) return;
     setTicket(readHelpdeskTicket(answer));
     setFetching(false);
   };
 
   const closeTicket = () => {
-    openRef.current = { id: '', seq: openRef.current.seq + 1 };
+    openRef.current = '';
+    opens.drop();
     setOpenId('');
     setTicket(null);
     setFetching(false);
@@ -101,7 +104,7 @@ export function MobileHelpdeskWorkspace({ payload, runAction }: Props) {
   };
 
   const sendReply = async () => {
-    const id = openRef.current.id;
+    const id = openRef.current;
     if (!id || reply.trim() === '' || replying) return;
     setReplying(true);
     const applied = await act(memberReplyBody(id, reply), id);
@@ -110,12 +113,12 @@ export function MobileHelpdeskWorkspace({ payload, runAction }: Props) {
   };
 
   const confirmResolution = (solved: boolean) => {
-    const id = openRef.current.id;
+    const id = openRef.current;
     if (id) void act(memberConfirmBody(id, solved), id);
   };
 
   const reopen = () => {
-    const id = openRef.current.id;
+    const id = openRef.current;
     if (id) void act(memberReopenBody(id), id);
   };
 

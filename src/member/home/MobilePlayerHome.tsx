@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { stringOrNumberText } from '../../catalogue/readers';
 import { heroStyles } from '../../ui/heroStyles';
 import { menuStyles } from '../../ui/menuStyles';
 import { Text } from '../../ui/Text';
@@ -27,10 +28,6 @@ type Props = {
 
 const GENERIC_SUBTITLE = 'Player name, photo, sport, age, batch and club details.';
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 // Each entry as text, as the server meant it; one that cannot become text counts as none.
 function entryText(value: unknown): string {
   try {
@@ -47,9 +44,9 @@ export function allowedSet(payload: unknown): ReadonlySet<string> {
 }
 
 function profileLine(athlete: JsonRecord): string {
-  const age = athlete.age === undefined || athlete.age === null ? '' : textOf(athlete.age);
-  const batch = textOf(athlete.batch);
-  return [textOf(athlete.sport), age ? `${age} yrs` : '', batch ? `${batch} batch` : '', textOf(athlete.club_name)]
+  const age = athlete.age === undefined || athlete.age === null ? '' : stringOrNumberText(athlete.age);
+  const batch = stringOrNumberText(athlete.batch);
+  return [stringOrNumberText(athlete.sport), age ? `${age} yrs` : '', batch ? `${batch} batch` : '', stringOrNumberText(athlete.club_name)]
     .filter((part) => part !== '')
     .join(' · ');
 }
@@ -65,10 +62,10 @@ function athleteCards(payload: unknown): AthleteCard[] {
   const list: readonly unknown[] = Array.isArray(raw) ? raw : [];
   return list.map((entry, position) => {
     const athlete = objectRecord(entry);
-    const id = textOf(athlete.id);
+    const id = stringOrNumberText(athlete.id);
     return {
       key: id || String(position),
-      name: textOf(athlete.name).trim(),
+      name: stringOrNumberText(athlete.name).trim(),
       avatarUrl: absoluteMediaUrl(athlete.avatar_url),
       subtitle: profileLine(athlete),
     };

@@ -1,17 +1,12 @@
 // The member's conversation with the support account, read from the `messages` payload.
 import { readIsoInstant } from '../../catalogue/display';
 import { object } from '../../catalogue/memberRecords';
+import { stringOrFiniteText } from '../../catalogue/readers';
 
 /** The support account every member message is addressed to. */
 export const SUPPORT_USER_ID = '00000000-0000-0000-0000-000000000001';
 
 export type MessageRow = { id: string; owner: string; subject: string; created: string; text: string };
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The payload's records as message rows; a record without an id is dropped. */
 export function messageRowsOf(payload: unknown): MessageRow[] {
@@ -21,11 +16,11 @@ export function messageRowsOf(payload: unknown): MessageRow[] {
     .map((entry) => {
       const record = object(entry);
       return {
-        id: textOf(record.id),
-        owner: textOf(record.owner_user_id),
-        subject: textOf(record.subject_user_id),
-        created: textOf(record.created_at),
-        text: textOf(object(record.data).text),
+        id: stringOrFiniteText(record.id),
+        owner: stringOrFiniteText(record.owner_user_id),
+        subject: stringOrFiniteText(record.subject_user_id),
+        created: stringOrFiniteText(record.created_at),
+        text: stringOrFiniteText(object(record.data).text),
       };
     })
     .filter((row) => row.id !== '');

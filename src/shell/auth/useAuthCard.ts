@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { errorText } from '../../catalogue/errorText';
 import type { RoleKey } from '../../catalogue/roles';
 import { writeSecureItem } from '../../platform/secureStore';
 import {
@@ -14,7 +15,7 @@ import {
 import { maskCode, maskMobile } from './authMasks';
 import { SESSION_TOKEN_KEY } from '../../catalogue/config';
 import { objectRecord } from '../../catalogue/records';
-import { apiRequest, errorText } from '../server/serverClients';
+import { apiRequest } from '../server/serverClients';
 import type { JsonRecord } from '../../catalogue/types';
 import type { AuthMode, SessionController } from '../session/useSessionController';
 

@@ -4,6 +4,7 @@ import { objectRecord } from '../../catalogue/records';
 
 export const GATEWAY_FAILURE_FALLBACK = 'Payment failed.';
 
+// Kept here rather than taken from the readers module: the first page loads this file.
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { PaymentCheckoutSheet } from './PaymentCheckoutSheet';
 import { parseCheckoutMessage, readPaymentOrder } from './paymentRecords';
 import type { CheckoutMessage, PaymentOrder } from './paymentTypes';
-import { errorText } from '../server/serverClients';
+import { errorText } from '../../catalogue/errorText';
 import type { HttpMethod, JsonRecord } from '../../catalogue/types';
 
 export const ORDER_FAILURE_FALLBACK = 'Payment could not be started.';

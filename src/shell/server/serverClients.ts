@@ -59,10 +59,3 @@ export async function apiRequest(path: string, token?: string | null, body?: Req
 export function dashboardRequest(path: string, token: string | null | undefined, body?: RequestBody, method?: HttpMethod): Promise<unknown> {
   return send(`${baseUrl}${path}`, `Bearer ${token ?? ''}`, body, method);
 }
-
-/** The text a failure carries, or the caller's own sentence when it carries none. */
-export function errorText(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return fallback;
-}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { latestAnswer } from '../../catalogue/latestAnswer';
 import { domainRecords } from '../../catalogue/records';
 import type { DomainRecord } from '../../catalogue/types';
 import { dashboardRequest } from './serverClients';
@@ -17,22 +18,21 @@ export function useMiniModule(token: string | null | undefined, moduleKey: strin
   const [records, setRecords] = useState<DomainRecord[]>([]);
   // The load the flag belongs to: a new token, key or round raises it at once, without a token it stays down.
   const [settled, setSettled] = useState<Load | null>(null);
+  const [loads] = useState(latestAnswer);
 
   useEffect(() => {
     if (!token) return undefined;
-    let wanted = true;
+    const current = loads.begin();
     const load: Load = { token, moduleKey, round };
     dashboardRequest(`/api/dashboard/modules/${encodeURIComponent(moduleKey)}`, token)
       .then(domainRecords, (): DomainRecord[] => [])
       .then((next) => {
-        if (!wanted) return;
+        if (!current()) return;
         setRecords(next);
         setSettled(load);
       });
-    return () => {
-      wanted = false;
-    };
-  }, [token, moduleKey, round]);
+    return loads.drop;
+  }, [token, moduleKey, round, loads]);
 
   const refresh = useCallback(() => setRound((count) => count + 1), []);
   const loading = Boolean(token) && !(settled && settled.token === token && settled.moduleKey === moduleKey && settled.round === round);

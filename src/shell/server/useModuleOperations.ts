@@ -1,5 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { errorText } from '../../catalogue/errorText';
+import { isStaffRole } from '../../catalogue/roles';
 import { showAlert } from '../../platform/alertDialog';
 import { uploadFile } from '../../platform/fileTransfer';
 import { pickImage, requestPhotoLibraryAccess } from '../../platform/imagePicker';
@@ -8,7 +10,7 @@ import { isAdminMobileTabKey } from '../../catalogue/adminMobileTabKeys';
 import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
 import { objectRecord } from '../../catalogue/records';
 import { downloadAndShare } from './downloadAndShare';
-import { dashboardRequest, errorText } from './serverClients';
+import { dashboardRequest } from './serverClients';
 import type { DashboardActions, HttpMethod, JsonRecord, ModulePayload, ModuleWriteBody, ReportFormat } from '../../catalogue/types';
 import type { SessionController } from '../session/useSessionController';
 
@@ -108,7 +110,7 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
     setModulePayload(null);
     const current = () => load === loadSeq.current && openKey.current === moduleKey;
     try {
-      if ((role === 'admin' || role === 'support') && isAdminMobileTabKey(moduleKey)) return;
+      if (isStaffRole(role) && isAdminMobileTabKey(moduleKey)) return;
       if (SELF_LOADING_KEYS.has(moduleKey)) return;
       const fetchedKey = FETCHED_AS.get(moduleKey) ?? moduleKey;
       const answer = await dashboardRequest(`${MODULE_PATH}${encodeURIComponent(fetchedKey)}`, withToken);

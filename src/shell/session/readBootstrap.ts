@@ -5,6 +5,7 @@ function isObject(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Kept here rather than taken from the readers module: the first page loads this file.
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

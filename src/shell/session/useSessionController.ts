@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { errorText } from '../../catalogue/errorText';
 import { readSecureItem, readSecureItemAtStart, removeSecureItem } from '../../platform/secureStore';
 import { SESSION_TOKEN_KEY } from '../../catalogue/config';
 import { readBootstrap } from './readBootstrap';
 import { loadSignedInScreens } from './useSignedInScreens';
-import { apiRequest, errorText } from '../server/serverClients';
+import { apiRequest } from '../server/serverClients';
 import { isSilentSignOut } from './sessionPhrases';
 import type { BootstrapPayload, DashboardTab, ModulePayload, WebsitePage } from '../../catalogue/types';
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { JsonRecord } from '../../catalogue/types';
 import { Text } from '../../ui/Text';
+import { useRunningKeys } from '../../ui/useRunningKeys';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import type { ConsoleContext } from './consoleContext';
@@ -15,7 +16,6 @@ import { Loading } from './Loading';
 import { Muted } from './Muted';
 import { Notice } from './Notice';
 import { Title } from './Title';
-import { useBusySet } from './useBusySet';
 import { useConsoleLoad } from './useConsoleLoad';
 
 type Props = { ctx: ConsoleContext; header?: ReactNode };
@@ -35,7 +35,7 @@ export function BannersPanel({ ctx, header }: Props) {
   const list = useConsoleLoad(() => ctx.console('banner_list'), 'Could not load banners.');
   const [form, setForm] = useState({ title: '', message: '', link_url: '' });
   const [notice, setNotice] = useState('');
-  const { busy, run } = useBusySet();
+  const { isRunning, run } = useRunningKeys();
 
   if (list.data === null) {
     return <ConsoleScroll>{header}{list.error ? <Notice error={list.error} /> : <Loading />}</ConsoleScroll>;
@@ -104,8 +104,8 @@ export function BannersPanel({ ctx, header }: Props) {
           testID="console-banner-link"
         />
         <Btn
-          title={busy.has(FORM_KEY) ? 'Saving...' : 'Publish banner'}
-          disabled={busy.has(FORM_KEY) || form.title.trim().length < 3}
+          title={isRunning(FORM_KEY) ? 'Saving...' : 'Publish banner'}
+          disabled={isRunning(FORM_KEY) || form.title.trim().length < 3}
           onPress={publish}
           testID="console-banner-publish"
         />
@@ -129,7 +129,7 @@ export function BannersPanel({ ctx, header }: Props) {
               <Btn
                 title={active ? 'Pause' : 'Make live'}
                 kind="secondary"
-                disabled={busy.has(`banner:${id}`)}
+                disabled={isRunning(`banner:${id}`)}
                 onPress={() =>
                   void change(`banner:${id}`, 'banner_save', { ...banner, status: active ? 'paused' : 'active' }, active ? 'Banner paused.' : 'Banner is live again.')
                 }
@@ -138,7 +138,7 @@ export function BannersPanel({ ctx, header }: Props) {
               <Btn
                 title="Delete"
                 kind="danger"
-                disabled={busy.has(`banner:${id}`)}
+                disabled={isRunning(`banner:${id}`)}
                 onPress={() => void change(`banner:${id}`, 'banner_delete', { id: banner.id ?? id }, 'Banner deleted.')}
                 testID={`console-banner-${id}-delete`}
               />

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { sentIdOf } from '../../catalogue/records';
 import { Text } from '../../ui/Text';
+import { useRunningKeys } from '../../ui/useRunningKeys';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import type { ConsoleContext } from './consoleContext';
@@ -14,7 +15,6 @@ import { Input } from './Input';
 import { Loading } from './Loading';
 import { Muted } from './Muted';
 import { Notice } from './Notice';
-import { useBusySet } from './useBusySet';
 import { useConsoleLoad } from './useConsoleLoad';
 
 type Props = { ctx: ConsoleContext; header?: ReactNode };
@@ -23,7 +23,7 @@ type Props = { ctx: ConsoleContext; header?: ReactNode };
 export function ContentPanel({ ctx, header }: Props) {
   const queue = useConsoleLoad(() => ctx.console('content_queue'), 'Could not load.');
   const [reasons, setReasons] = useState<Record<string, string>>({});
-  const { busy, run } = useBusySet();
+  const { isRunning, run } = useRunningKeys();
 
   if (queue.data === null) {
     return <ConsoleScroll>{header}{queue.error ? <Notice error={queue.error} /> : <Loading />}</ConsoleScroll>;
@@ -75,11 +75,11 @@ export function ContentPanel({ ctx, header }: Props) {
                   placeholder="Reason (required to reject)"
                 />
                 <View style={kit.wrapRow}>
-                  <Btn title="Approve" disabled={busy.has(key)} onPress={() => void decide(key, item.key, 'approved')} testID={`console-content-${key}-approve`} />
+                  <Btn title="Approve" disabled={isRunning(key)} onPress={() => void decide(key, item.key, 'approved')} testID={`console-content-${key}-approve`} />
                   <Btn
                     title="Reject"
                     kind="secondary"
-                    disabled={busy.has(key)}
+                    disabled={isRunning(key)}
                     onPress={() => void decide(key, item.key, 'rejected')}
                     testID={`console-content-${key}-reject`}
                   />

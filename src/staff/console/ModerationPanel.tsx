@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { useRunningKeys } from '../../ui/useRunningKeys';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import type { ConsoleContext } from './consoleContext';
@@ -14,7 +15,6 @@ import { Loading } from './Loading';
 import { Muted } from './Muted';
 import { Notice } from './Notice';
 import { Title } from './Title';
-import { useBusySet } from './useBusySet';
 import { useConsoleLoad } from './useConsoleLoad';
 
 type Props = { ctx: ConsoleContext; header?: ReactNode };
@@ -29,7 +29,7 @@ const DECISIONS = [
 export function ModerationPanel({ ctx, header }: Props) {
   const queue = useConsoleLoad(() => ctx.console('moderation_queue'), 'Could not load.');
   const [reasons, setReasons] = useState<Record<string, string>>({});
-  const { busy, run } = useBusySet();
+  const { isRunning, run } = useRunningKeys();
 
   if (queue.data === null) {
     return <ConsoleScroll>{header}{queue.error ? <Notice error={queue.error} /> : <Loading />}</ConsoleScroll>;
@@ -78,7 +78,7 @@ export function ModerationPanel({ ctx, header }: Props) {
                         key={item.decision}
                         title={item.title}
                         kind={item.kind}
-                        disabled={busy.has(`report:${id}`)}
+                        disabled={isRunning(`report:${id}`)}
                         onPress={() => void change(`report:${id}`, { report_id: report.id ?? id, decision: item.decision, note: reasons[id] ?? '' })}
                         testID={`console-report-${id}-${item.decision}`}
                       />
@@ -104,7 +104,7 @@ export function ModerationPanel({ ctx, header }: Props) {
               <Btn
                 title="Unblock"
                 kind="secondary"
-                disabled={busy.has(`user:${userId}`)}
+                disabled={isRunning(`user:${userId}`)}
                 onPress={() => void change(`user:${userId}`, { op: 'unblock', user_id: member.user_id ?? userId })}
                 testID={`console-unblock-${userId}`}
               />

@@ -4,6 +4,7 @@ import { Switch, View } from 'react-native';
 import type { JsonRecord } from '../../catalogue/types';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
+import { useRunningKeys } from '../../ui/useRunningKeys';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import { Chip } from './Chip';
@@ -19,7 +20,6 @@ import { Muted } from './Muted';
 import { Notice } from './Notice';
 import { STAFF_ROLE_CHOICES } from './panelChoices';
 import { Title } from './Title';
-import { useBusySet } from './useBusySet';
 import { useConsoleLoad } from './useConsoleLoad';
 
 type Props = { ctx: ConsoleContext; header?: ReactNode };
@@ -43,7 +43,7 @@ export function StaffPanel({ ctx, header }: Props) {
   const [form, setForm] = useState(EMPTY_FORM);
   const [creating, setCreating] = useState(false);
   const [notice, setNotice] = useState('');
-  const { busy, run } = useBusySet();
+  const { isRunning, run } = useRunningKeys();
 
   if (list.data === null) {
     return <ConsoleScroll>{header}{list.error ? <Notice error={list.error} /> : <Loading />}</ConsoleScroll>;
@@ -119,7 +119,7 @@ export function StaffPanel({ ctx, header }: Props) {
         const id = idOf(member.id);
         const enabled = member.enabled === true;
         const held = texts(member.groups);
-        const memberBusy = busy.has(id);
+        const memberBusy = isRunning(id);
         return (
           <Card key={id || `staff-${at}`} tone={enabled ? undefined : 'bad'} testID={`console-staff-${id}`}>
             <Title text={str(member.name)} />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../ui/Text';
 
@@ -18,6 +18,7 @@ import {
   type HelpdeskTicketId,
   type HelpdeskStaffMember,
 } from '../../catalogue/helpdeskTickets';
+import { latestAnswer } from '../../catalogue/latestAnswer';
 import type { JsonRecord } from '../../catalogue/types';
 import { Btn } from './Btn';
 import { Card } from './Card';
@@ -72,7 +73,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
   // only the answer of the newest one.
   const [running, setRunning] = useState(0);
   const busy = running > 0;
-  const latest = useRef(0);
+  const [answers] = useState(latestAnswer);
 
   const ticket = loaded.data === null ? null : readHelpdeskTicket(loaded.data);
   const back = <LinkLine text="Back to tickets" onPress={onBack} testID="console-back-tickets" />;
@@ -87,13 +88,12 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
 
   /** Every action: the answer replaces the ticket, then the action's own fields clear. */
   const runAction = async (body: JsonRecord, after?: () => void) => {
-    latest.current += 1;
-    const seq = latest.current;
+    const current = answers.begin();
     setRunning((now) => now + 1);
     loaded.setError('');
     try {
       const answer = await ctx.request(HELPDESK_PATH, body, 'POST');
-      if (seq === latest.current && readHelpdeskTicket(answer)) loaded.setData(answer);
+      if (current() && readHelpdeskTicket(answer)) loaded.setData(answer);
       after?.();
     } catch (failure) {
       loaded.setError(msg(failure, 'The request failed.'));

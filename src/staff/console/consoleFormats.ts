@@ -1,13 +1,14 @@
 // The console's display texts: money, day, stamp, and the failure text of a refused request.
 import { readIsoInstant } from '../../catalogue/display';
+import { errorText } from '../../catalogue/errorText';
 import { accMoney } from '../../catalogue/workspaceOptions';
 
 /** "Rs 2,50,000"; anything that is not a number shows as Rs 0. */
 export const money = accMoney;
 
-/** The failure's own message when it has one, else the screen's fallback. */
+/** The failure's own message when it has one, else the screen's fallback; a thrown text counts as none. */
 export function msg(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
+  return errorText(failure instanceof Error ? failure : null, fallback);
 }
 
 function instantOf(value: unknown): Date | null {

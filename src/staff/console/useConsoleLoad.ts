@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { latestAnswer } from '../../catalogue/latestAnswer';
 import { msg } from './consoleFormats';
 
 /**
@@ -9,33 +10,29 @@ import { msg } from './consoleFormats';
 export function useConsoleLoad(load: () => Promise<unknown>, fallback: string) {
   const [data, setData] = useState<unknown>(null);
   const [error, setError] = useState('');
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const [answers] = useState(latestAnswer);
   const loader = useRef({ load, fallback });
   useLayoutEffect(() => {
     loader.current = { load, fallback };
   });
 
   const reload = useCallback(async (): Promise<boolean> => {
-    latest.current += 1;
-    const seq = latest.current;
+    const current = answers.begin();
     try {
       const found = await loader.current.load();
-      if (mounted.current && seq === latest.current) setData(found ?? {});
+      if (current()) setData(found ?? {});
       return true;
     } catch (failure) {
-      if (mounted.current && seq === latest.current) setError(msg(failure, loader.current.fallback));
+      if (current()) setError(msg(failure, loader.current.fallback));
       return false;
     }
-  }, []);
+  }, [answers]);
 
   useEffect(() => {
-    mounted.current = true;
     void reload();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
+    // An answer still on its way when the screen goes is not drawn.
+    return answers.drop;
+  }, [reload, answers]);
 
   return { data, setData, error, setError, reload };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { latestAnswer } from '../../catalogue/latestAnswer';
 import { msg } from './consoleFormats';
 
 /** How long typing may pause before the search goes out. */
@@ -24,40 +25,33 @@ export function useConsoleSearch<F extends object>({ initial, send, fallback, en
   const [query, setQuery] = useState<Query<F>>(() => ({ filters: initial, page: 1, changes: 0 }));
   const [answer, setAnswer] = useState<unknown>(null);
   const [error, setError] = useState('');
-  const latest = useRef(0);
+  const [answers] = useState(latestAnswer);
   const sender = useRef({ send, fallback });
   useLayoutEffect(() => {
     sender.current = { send, fallback };
   });
   // An answer still on its way when the screen goes is not drawn.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(() => answers.drop, [answers]);
 
   useEffect(() => {
     if (!enabled) return;
     const timer = setTimeout(() => {
-      latest.current += 1;
-      const seq = latest.current;
+      const current = answers.begin();
       const { send: run, fallback: otherwise } = sender.current;
       run(query.filters, query.page).then(
         (found) => {
-          if (!mounted.current || seq !== latest.current) return;
+          if (!current()) return;
           setAnswer(found ?? {});
           setError('');
         },
         (failure: unknown) => {
-          if (!mounted.current || seq !== latest.current) return;
+          if (!current()) return;
           setError(msg(failure, otherwise));
         },
       );
     }, SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [query, enabled]);
+  }, [query, enabled, answers]);
 
 
   /** Replaces one filter and goes back to page 1; the same value counts as a change too. */

@@ -1,10 +1,12 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 
+import { errorText } from '../../catalogue/errorText';
+import { latestAnswer } from '../../catalogue/latestAnswer';
 import type { ModulePayload } from '../../catalogue/types';
-import { dashboardRequest, errorText } from '../../shell/server/serverClients';
+import { dashboardRequest } from '../../shell/server/serverClients';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
 import { DownloadButton } from '../../ui/DownloadButton';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
@@ -63,13 +65,13 @@ export function MobileAccountsReportsWorkspace({ payload, token }: Props) {
   const [generating, setGenerating] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const [message, setMessage] = useState('');
-  // Bumped when another report type is chosen, so an answer for the one before is not shown under it.
-  const choice = useRef(0);
+  // Dropped when another report type is chosen, so an answer for the one before is not shown under it.
+  const [choice] = useState(latestAnswer);
 
   if (reportKey === null && types.length > 0) setReportKey(types[0].key);
 
   const chooseType = (key: string) => {
-    choice.current += 1;
+    choice.drop();
     setReportKey(key);
     setReport(null);
     setFilters([]);
@@ -77,14 +79,14 @@ export function MobileAccountsReportsWorkspace({ payload, token }: Props) {
 
   const generate = async () => {
     if (!token || reportKey === null || generating) return;
-    const mine = choice.current;
+    const sameType = choice.watch();
     setGenerating(true);
     setMessage('');
     try {
       const answer = await dashboardRequest(ACCOUNTS_PATH, token, { action: 'generate', report: reportKey, filters: filtersBody(filters) });
-      if (choice.current === mine) setReport(readReport(answer));
+      if (sameType()) setReport(readReport(answer));
     } catch (failure) {
-      if (choice.current === mine) {
+      if (sameType()) {
         setReport(null);
         setMessage(errorText(failure, 'Could not generate the report.'));
       }

@@ -1,5 +1,6 @@
 // What the accounts reports read from the server, the period fields of each report, the filters
 // and the export's query and file name. Answers that lack a group read as zero or empty.
+import { listOf, textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import { accMoney, accountsReportPeriod, type AccountsReportPeriod } from '../../catalogue/workspaceOptions';
 
@@ -10,20 +11,6 @@ export type FilterEntry = readonly [key: string, value: string];
 export type Filters = readonly FilterEntry[];
 
 export type ExportFormat = 'xlsx' | 'pdf';
-
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** A count as text; missing or null gives 0. */
 function countText(value: unknown): string {

@@ -1,6 +1,6 @@
 import { baseUrl } from '../../catalogue/config';
+import { errorText } from '../../catalogue/errorText';
 import { downloadAndShare } from '../../shell/server/downloadAndShare';
-import { errorText } from '../../shell/server/serverClients';
 import { accountsFileName, exportQuery, type ExportFormat, type Filters } from './accountsReportData';
 
 const FILE_TYPES = {

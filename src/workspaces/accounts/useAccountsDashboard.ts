@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { dashboardRequest, errorText } from '../../shell/server/serverClients';
+import { errorText } from '../../catalogue/errorText';
+import { latestAnswer } from '../../catalogue/latestAnswer';
+import { dashboardRequest } from '../../shell/server/serverClients';
 import { readDashboard, type AccountsDashboard } from './accountsReportData';
 
 export const ACCOUNTS_PATH = '/api/dashboard/modules/accounts_reports';
@@ -16,21 +18,20 @@ type Failure = { visit: number; token: string; text: string };
 export function useAccountsDashboard(token: string | null, showing: boolean, visit: number) {
   const [dashboard, setDashboard] = useState<AccountsDashboard | null>(null);
   const [failure, setFailure] = useState<Failure | null>(null);
-  const latest = useRef(0);
+  const [asks] = useState(latestAnswer);
 
   useEffect(() => {
-    latest.current += 1;
+    const current = asks.begin();
     if (!showing || !token) return;
-    const mine = latest.current;
     dashboardRequest(ACCOUNTS_PATH, token, { action: 'dashboard' }).then(
       (answer) => {
-        if (latest.current === mine) setDashboard(readDashboard(answer));
+        if (current()) setDashboard(readDashboard(answer));
       },
       (reason: unknown) => {
-        if (latest.current === mine) setFailure({ visit, token, text: errorText(reason, 'Could not load the dashboard.') });
+        if (current()) setFailure({ visit, token, text: errorText(reason, 'Could not load the dashboard.') });
       },
     );
-  }, [token, showing, visit]);
+  }, [token, showing, visit, asks]);
 
   const error = failure && failure.visit === visit && failure.token === token ? failure.text : '';
   return { dashboard, error };

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { DomainRecord, UserRecord } from '../../catalogue/types';
 import { ChoiceChip } from '../../ui/ChoiceChip';
@@ -23,15 +24,6 @@ type Props = {
   organizations: readonly UserRecord[];
   events: readonly DomainRecord[];
 };
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
 
 type FieldProps = {
   placeholder: string;

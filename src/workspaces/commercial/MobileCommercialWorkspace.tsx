@@ -6,6 +6,7 @@ import { commercialSubmitLabel, premiumCardDate } from '../../catalogue/display'
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { PREMIUM_MEMBERSHIP_NOTES, PREMIUM_PRIVILEGES } from '../../catalogue/premium';
 import { PREMIUM_REGISTRATION_KEY, premiumRegistrationsOf } from '../../catalogue/premiumRecords';
+import { listOf, textOf } from '../../catalogue/readers';
 import { domainRecords, isDomainRecord, isUserRecord, objectRecord } from '../../catalogue/records';
 import type { DomainRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
@@ -33,19 +34,6 @@ type Row =
   | { kind: 'registrationsTitle' };
 
 const CREATE_FLAGS = ['manage', 'create_tournament', 'request_campaign', 'manage_campaigns', 'manage_memberships', 'manage_events', 'register'] as const;
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 function membershipCard(record: DomainRecord) {
   const data = objectRecord(record.data);

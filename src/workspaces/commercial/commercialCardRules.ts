@@ -1,19 +1,11 @@
 // What a commercial record card offers: its detail lines, its pay button and the manager's actions.
 import { displayMobileValue } from '../../catalogue/display';
 import { moduleLabel } from '../../catalogue/moduleLabels';
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { DomainRecord, ModuleWriteBody } from '../../catalogue/types';
 
 const DETAIL_LINES = 4;
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
 
 function numberOf(value: unknown): number {
   if (typeof value === 'number') return value;

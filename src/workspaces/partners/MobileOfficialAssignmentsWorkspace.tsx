@@ -1,8 +1,9 @@
 import { moduleLabel } from '../../catalogue/moduleLabels';
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload } from '../../catalogue/types';
 import { FigureTiles } from '../../ui/FigureTiles';
-import { keyedEntries, summaryCount, textOf } from './partnerReaders';
+import { keyedEntries, summaryCount } from './partnerReaders';
 import { PartnerCardList } from './PartnerCardList';
 
 type Props = { payload: ModulePayload | null };

@@ -1,11 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload } from '../../catalogue/types';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { SecondaryButton } from '../../ui/SecondaryButton';
 import { Text } from '../../ui/Text';
-import { joinPresent, keyedEntries, textOf } from './partnerReaders';
+import { joinPresent, keyedEntries } from './partnerReaders';
 import { PartnerCardList } from './PartnerCardList';
 
 type Props = {

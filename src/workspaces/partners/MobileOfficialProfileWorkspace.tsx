@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { Text } from '../../ui/Text';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import {
@@ -14,7 +15,6 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { ChipChoices, type ChipOption } from './ChipChoices';
 import { FormTextField } from './FormTextField';
-import { textOf } from './partnerReaders';
 import { useProfileForm, type ChipField } from './useProfileForm';
 
 type Props = {

@@ -1,6 +1,7 @@
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload } from '../../catalogue/types';
-import { keyedEntries, textOf } from './partnerReaders';
+import { keyedEntries } from './partnerReaders';
 import { PartnerCardList } from './PartnerCardList';
 
 type Props = { payload: ModulePayload | null };

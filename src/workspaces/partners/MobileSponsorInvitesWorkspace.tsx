@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
-
 import { moduleLabel } from '../../catalogue/moduleLabels';
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { FigureTiles } from '../../ui/FigureTiles';
 import { MiniButton } from '../../ui/MiniButton';
-import { keyedEntries, summaryCount, textOf } from './partnerReaders';
+import { useRunningKeys } from '../../ui/useRunningKeys';
+import { keyedEntries, summaryCount } from './partnerReaders';
 import { PartnerCardList } from './PartnerCardList';
 
 type Props = {
@@ -21,22 +21,14 @@ type Decision = 'interested' | 'declined';
 
 export function MobileSponsorInvitesWorkspace({ payload, viewerIsSponsor, onCreate }: Props) {
   const members = objectRecord(payload);
-  // One answer at a time: the card whose answer is under way.
-  const [answering, setAnswering] = useState<string | null>(null);
   // Cards with an answer in flight, so a quick second tap on the same card sends nothing.
-  const inFlight = useRef(new Set<string>());
+  const answering = useRunningKeys();
 
   const answer = async (id: string, cardKey: string, decision: Decision) => {
-    if (inFlight.current.has(cardKey)) return;
-    inFlight.current.add(cardKey);
-    setAnswering(cardKey);
     try {
-      await onCreate(KEY, { id, action: 'respond', decision });
+      await answering.run(cardKey, () => onCreate(KEY, { id, action: 'respond', decision }));
     } catch {
       // The shell's error line carries the reason.
-    } finally {
-      inFlight.current.delete(cardKey);
-      setAnswering((now) => (now === cardKey ? null : now));
     }
   };
 
@@ -51,8 +43,8 @@ export function MobileSponsorInvitesWorkspace({ payload, viewerIsSponsor, onCrea
       lines: [status],
       actions: open ? (
         <>
-          <MiniButton title="Interested" tone="green" disabled={answering === key} onPress={() => void answer(id, key, 'interested')} testID={`${KEY}.${key}.interested`} />
-          <MiniButton title="Decline" tone="amber" disabled={answering === key} onPress={() => void answer(id, key, 'declined')} testID={`${KEY}.${key}.decline`} />
+          <MiniButton title="Interested" tone="green" disabled={answering.isRunning(key)} onPress={() => void answer(id, key, 'interested')} testID={`${KEY}.${key}.interested`} />
+          <MiniButton title="Decline" tone="amber" disabled={answering.isRunning(key)} onPress={() => void answer(id, key, 'declined')} testID={`${KEY}.${key}.decline`} />
         </>
       ) : undefined,
     };

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { ANNOUNCEMENT_AUDIENCES, ANNOUNCEMENT_TYPES } from '../../catalogue/workspaceOptions';
@@ -9,7 +10,7 @@ import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { Text } from '../../ui/Text';
 import { ChipChoices } from './ChipChoices';
 import { FormTextField } from './FormTextField';
-import { keyedEntries, reachLine, sentRecipientsLine, textOf, tournamentChipLabel } from './partnerReaders';
+import { keyedEntries, reachLine, sentRecipientsLine, tournamentChipLabel } from './partnerReaders';
 import { PartnerCardList } from './PartnerCardList';
 
 type Props = {

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { listOf, textOf } from '../../catalogue/readers';
 import { domainRecords, objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { Text } from '../../ui/Text';
 import { ChipChoices } from './ChipChoices';
-import { keyedEntries, listOf, textOf } from './partnerReaders';
+import { keyedEntries } from './partnerReaders';
 import { PartnerCardList } from './PartnerCardList';
 
 type Props = {

@@ -1,23 +1,7 @@
 // Readers and line builders of the organiser, official, sponsor, announcement and promotion screens.
+import { listOf, textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord } from '../../catalogue/types';
-
-/** The value as text; missing or null gives the empty text. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  try {
-    return String(value);
-  } catch {
-    // An object whose own toString is no function has no text form.
-    return '';
-  }
-}
-
-/** A list member, or an empty list when it is missing or not a list. */
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** A count as a number; missing, null or anything that is no number reads as 0. */
 export function countOf(value: unknown): number {

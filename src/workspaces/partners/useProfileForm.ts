@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { textOf } from '../../catalogue/readers';
 import type { JsonRecord } from '../../catalogue/types';
-import { textOf } from './partnerReaders';
 
 export type ChipField = { key: string; options: readonly string[] };
 

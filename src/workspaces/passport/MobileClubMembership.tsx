@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { storedImageUrl } from '../../catalogue/display';
 import { dayLabel } from '../../catalogue/memberRecords';
 import type { PassportData } from '../../catalogue/passportData';
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import { textOf } from './passportReaders';
 
 const DETAILS = [
   ['Sport', 'sport'],

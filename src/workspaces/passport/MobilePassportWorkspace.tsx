@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { capabilitiesOf } from '../../catalogue/memberRecords';
+import { textOf } from '../../catalogue/readers';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PASSPORT_TABS } from '../../catalogue/workspaceOptions';
 import { useMiniModule, type MiniModule } from '../../shell/server/useMiniModule';
@@ -17,7 +18,7 @@ import { MobileTransferPanel } from './MobileTransferPanel';
 import { passportStyles as s } from './passport.styles';
 import { formFromRecord, passportSaveBody, type PassportForm } from './passportForm';
 import type { PassportLoadKey } from './passportLoads';
-import { athleteNameOf, firstDomainRecord, ownerIdOf, passportDataOf, passportNumberOf, subscriptionOf, textOf } from './passportReaders';
+import { athleteNameOf, firstDomainRecord, ownerIdOf, passportDataOf, passportNumberOf, subscriptionOf } from './passportReaders';
 import { PassportOverviewTab } from './PassportOverviewTab';
 import { PassportProfileCard } from './PassportProfileCard';
 import { PassportRecordsTab, type RecordsTabKey } from './PassportRecordsTab';

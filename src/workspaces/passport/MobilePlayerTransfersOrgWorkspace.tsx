@@ -1,21 +1,20 @@
 import { View } from 'react-native';
 
+import { objectsOf, textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
-import type { JsonRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
+import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { MiniBadge } from './MiniBadge';
 import { Text } from '../../ui/Text';
 import { passportStyles as s } from './passport.styles';
-import { clubSideBadge, textOf, type PlayerTransferRecord } from './passportReaders';
+import { clubSideBadge, type PlayerTransferRecord } from './passportReaders';
 import { MobileTransferIncomingCard } from './MobileTransferIncomingCard';
 import { MobileTransferOutgoingCard } from './MobileTransferOutgoingCard';
 
 type Props = { payload: ModulePayload | null; onUpdate: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean> };
 
 function transferRecords(payload: unknown): PlayerTransferRecord[] {
-  const records = objectRecord(payload).records;
-  if (!Array.isArray(records)) return [];
-  return records.filter((entry): entry is JsonRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return objectsOf(objectRecord(payload).records);
 }
 
 /** A club's transfer desk: its players wanting to leave, players released to it, and the rest. */

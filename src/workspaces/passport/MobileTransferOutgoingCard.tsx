@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../kits/member/Button';
@@ -8,7 +9,7 @@ import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { passportStyles as s } from './passport.styles';
-import { textOf, type PlayerTransferRecord } from './passportReaders';
+import type { PlayerTransferRecord } from './passportReaders';
 import { sportLine, TransferCardHeader } from './transferCardHeader';
 
 type Props = { record: PlayerTransferRecord; onUpdate: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean> };

@@ -5,6 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { absoluteMediaUrl, plFmtDate } from '../../catalogue/display';
 import type { PassportData } from '../../catalogue/passportData';
 import { passportAgeGroup } from '../../catalogue/passportData';
+import { textOf } from '../../catalogue/readers';
 import { Icon } from '../../ui/Icon';
 import { MiniBadge } from './MiniBadge';
 import { MiniCard } from './MiniCard';
@@ -14,7 +15,7 @@ import { PALETTE } from '../../ui/palette';
 import type { MiniModule } from '../../shell/server/useMiniModule';
 import { passportStyles as s } from './passport.styles';
 import type { PassportLoadKey } from './passportLoads';
-import { currentClubOf, resultsLine, statsLine, subscriptionBadge, textOf, type PassportSubscriptionRecord } from './passportReaders';
+import { currentClubOf, resultsLine, statsLine, subscriptionBadge, type PassportSubscriptionRecord } from './passportReaders';
 
 type Props = {
   data: PassportData;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PassportData } from '../../catalogue/passportData';
+import { textOf } from '../../catalogue/readers';
 import { Button } from '../../kits/member/Button';
 import { MiniCard } from './MiniCard';
 import { MiniRow } from './MiniRow';
@@ -9,7 +10,6 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { passportStyles as s } from './passport.styles';
 import type { PassportForm } from './passportForm';
-import { textOf } from './passportReaders';
 
 type Props = {
   tab: 'personal' | 'sports';

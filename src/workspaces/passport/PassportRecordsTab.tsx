@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { plFmtDate } from '../../catalogue/display';
+import { textOf } from '../../catalogue/readers';
 import { recordProfile } from '../../catalogue/records';
 import type { DomainRecord } from '../../catalogue/types';
 import type { MiniModule } from '../../shell/server/useMiniModule';
@@ -12,7 +13,7 @@ import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { passportStyles as s } from './passport.styles';
 import type { PassportLoadKey } from './passportLoads';
-import { resultsLine, statsLine, textOf } from './passportReaders';
+import { resultsLine, statsLine } from './passportReaders';
 
 export type RecordsTabKey = 'stats' | 'attendance' | 'tournaments' | 'health' | 'certificates' | 'calendar' | 'documents' | 'notifications';
 

@@ -1,7 +1,7 @@
 // The passport editor's seven texts, read from the record and written back into its data.
 import type { PassportData } from '../../catalogue/passportData';
+import { textOf } from '../../catalogue/readers';
 import type { DomainRecord, ModuleWriteBody } from '../../catalogue/types';
-import { textOf } from './passportReaders';
 
 export type PassportForm = {
   name: string;

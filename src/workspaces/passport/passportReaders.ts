@@ -1,19 +1,10 @@
 // Readers of the passport family: the passport record, its owner and number, subscription and transfer words.
 import { humanizeMobile, readCalendarDay, transferStatusTone } from '../../catalogue/display';
+import { textOf } from '../../catalogue/readers';
 import { isDomainRecord, objectRecord, recordProfile } from '../../catalogue/records';
 import type { DomainRecord, JsonRecord, TransferTone } from '../../catalogue/types';
 import type { PassportData } from '../../catalogue/passportData';
 import { transferStatusLabel } from '../../catalogue/workspaceOptions';
-
-/** Any value as text; values with no text form read as empty. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
 
 /** The first domain record of a payload, the passport of the viewer. */
 export function firstDomainRecord(payload: unknown): DomainRecord | null {

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { baseUrl } from '../../catalogue/config';
+import { errorText } from '../../catalogue/errorText';
 import { objectRecord } from '../../catalogue/records';
 import { downloadAndShare } from '../../shell/server/downloadAndShare';
-import { errorText } from '../../shell/server/serverClients';
 
 const FALLBACK = 'Could not create the resume.';
 

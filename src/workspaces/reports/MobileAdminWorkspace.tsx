@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { statusStyle } from '../../catalogue/display';
 import { moduleLabel } from '../../catalogue/moduleLabels';
+import { textOf } from '../../catalogue/readers';
 import { isUserRecord, objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody, ReportFormat, UserRecord } from '../../catalogue/types';
 import { showAlert } from '../../platform/alertDialog';
@@ -32,15 +33,6 @@ const TONE_OF = { statusApproved: STATUS_TONES.approved, statusPending: STATUS_T
 function recordsOf(payload: ModulePayload | null): unknown[] {
   const records = objectRecord(payload).records;
   return Array.isArray(records) ? records : [];
-}
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
 }
 
 type Keyed<T> = { key: string; item: T };

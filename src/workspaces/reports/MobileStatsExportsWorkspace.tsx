@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { moduleLabel } from '../../catalogue/moduleLabels';
+import { listOf, textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ReportFormat } from '../../catalogue/types';
 import { DownloadButton } from '../../ui/DownloadButton';
@@ -18,19 +19,6 @@ type Props = {
 };
 
 type ExportRow = { key: string; id: string; label: string };
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** One key per row even when the server repeats a label or an id. */
 function uniqueKey(seen: Set<string>, wanted: string, index: number): string {

@@ -2,6 +2,7 @@
 import { ROLE_LABELS } from '../../catalogue/access';
 import { tierName } from '../../catalogue/display';
 import { moduleLabel } from '../../catalogue/moduleLabels';
+import { stringText } from '../../catalogue/readers';
 import type { UserRecord } from '../../catalogue/types';
 
 export type AccessChoice = { value: string; label: string };
@@ -23,15 +24,13 @@ export type AccessChoices = {
   passportTier: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The choices an account fills in; a value outside the chips stays, so it goes back unchanged. */
 export function editorChoices(account: UserRecord): AccessChoices {
   return {
     role: account.role,
-    verification: text(account.verification_status),
-    academyTier: text(account.academy_tier) || 'academy_starter',
-    passportTier: text(account.passport_tier) || 'passport_starter',
+    verification: stringText(account.verification_status),
+    academyTier: stringText(account.academy_tier) || 'academy_starter',
+    passportTier: stringText(account.passport_tier) || 'passport_starter',
   };
 }
 

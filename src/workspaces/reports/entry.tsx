@@ -1,3 +1,4 @@
+import { isStaffRole } from '../../catalogue/roles';
 import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileAdminWorkspace } from './MobileAdminWorkspace';
 import { MobileStatsExportsWorkspace } from './MobileStatsExportsWorkspace';
@@ -7,7 +8,7 @@ const STAFF_KEYS: ReadonlySet<string> = new Set(['users', 'approvals', 'roles', 
 /** Dataset exports for every role; the user-management workspace for admin and support staff. */
 export default function ReportsWorkspace({ moduleKey, role, payload, loading, onUpdateAction, onDownloadReport }: WorkspaceProps) {
   const download = (reportId: string, format: 'csv' | 'pdf') => void onDownloadReport(reportId, format);
-  if ((role === 'admin' || role === 'support') && STAFF_KEYS.has(moduleKey)) {
+  if (isStaffRole(role) && STAFF_KEYS.has(moduleKey)) {
     return <MobileAdminWorkspace moduleKey={moduleKey} payload={payload} loading={loading} onUpdate={onUpdateAction} onDownloadReport={download} />;
   }
   return <MobileStatsExportsWorkspace payload={payload} loading={loading} onDownloadReport={download} />;

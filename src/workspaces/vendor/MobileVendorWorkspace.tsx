@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SecondaryButton } from '../../ui/SecondaryButton';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
+import { useRunningKeys } from '../../ui/useRunningKeys';
 import { VendorOrderRow } from './VendorOrderRow';
 import { fulfilForm, quoteToSend, vendorCapabilities, vendorListings, vendorOrders, type FulfilForm } from './vendorRecords';
 import { vendorStyles as s } from './vendor.styles';
@@ -35,9 +36,7 @@ export function MobileVendorWorkspace({ payload, loading, onCreate, onUpdate, pa
   const [booking, setBooking] = useState<Booking>(EMPTY_BOOKING);
   const [fulfilling, setFulfilling] = useState<Fulfilling | null>(null);
   // Every order whose cancel is on its way; each row waits only for its own.
-  const [cancelling, setCancelling] = useState<ReadonlySet<string>>(() => new Set());
-  // Read synchronously, so a second tap before the next draw is refused too.
-  const inFlight = useRef(new Set<string>());
+  const cancelling = useRunningKeys();
   const list = useRef<FlatList<DomainRecord>>(null);
 
   const { manage, fulfill: fulfiller } = vendorCapabilities(payload);
@@ -80,15 +79,7 @@ export function MobileVendorWorkspace({ payload, loading, onCreate, onUpdate, pa
   };
 
   const cancel = async (order: DomainRecord) => {
-    if (inFlight.current.has(order.id)) return;
-    inFlight.current.add(order.id);
-    setCancelling(new Set(inFlight.current));
-    try {
-      await onUpdate(MODULE, { record_id: order.id, action: 'cancel' });
-    } finally {
-      inFlight.current.delete(order.id);
-      setCancelling(new Set(inFlight.current));
-    }
+    await cancelling.run(order.id, () => onUpdate(MODULE, { record_id: order.id, action: 'cancel' }));
   };
 
   const bookingPanel = manage ? (
@@ -207,7 +198,7 @@ export function MobileVendorWorkspace({ payload, loading, onCreate, onUpdate, pa
     <VendorOrderRow
       order={item}
       fulfiller={fulfiller}
-      cancelling={cancelling.has(item.id)}
+      cancelling={cancelling.isRunning(item.id)}
       onFulfill={(order) => setFulfilling({ id: order.id, ...fulfilForm(order) })}
       onPay={(order) => void pay(order.id, MODULE)}
       onCancel={(order) => void cancel(order)}
@@ -220,7 +211,7 @@ export function MobileVendorWorkspace({ payload, loading, onCreate, onUpdate, pa
       data={orders}
       keyExtractor={keyOf}
       renderItem={renderOrder}
-      extraData={cancelling}
+      extraData={cancelling.running}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       ListEmptyComponent={
