@@ -4,6 +4,7 @@ import { FlatList, View, type ListRenderItem, type KeyboardTypeOptions } from 'r
 import { humanizeMobile } from '../../catalogue/display';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../ui/Button';
+import { radioGroup } from '../../ui/chipRoles';
 import { Chip } from '../../ui/Chip';
 import { Empty } from '../../ui/Empty';
 import { MemberBadge } from '../../ui/MemberBadge';
@@ -122,13 +123,13 @@ export function MobileAssistanceWorkspace({ payload, onCreate }: Props) {
         />
         <Field label="Preferred Date" value={preferredDate} onChange={setPreferredDate} placeholder="YYYY-MM-DD" testID="assistance.date" />
         <Text style={k.label}>Preferred Time Window</Text>
-        <View style={k.chipRow}>
+        <View style={k.chipRow} {...radioGroup('Preferred Time Window')}>
           {ASSISTANCE_TIME_WINDOWS.map((item, index) => (
             <Chip key={item} label={item} selected={item === timeWindow} onPress={() => setTimeWindow(item)} testID={`assistance.window.${index}`} />
           ))}
         </View>
         <Text style={k.label}>Assistance Required</Text>
-        <View style={k.chipRow}>
+        <View style={k.chipRow} {...radioGroup('Assistance Required')}>
           {ASSISTANCE_TYPES.map((item, index) => (
             <Chip key={item} label={item} selected={item === assistanceType} onPress={() => setAssistanceType(item)} testID={`assistance.type.${index}`} />
           ))}

@@ -4,6 +4,7 @@ import { View, type ListRenderItem } from 'react-native';
 import { athletesOf } from '../../catalogue/athletes';
 import { capabilitiesOf, dayLabel, isIsoDateShape, normalizeDate, rowsOf, textOf, type MemberRow } from '../../catalogue/memberRecords';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
+import { radioGroup } from '../../ui/chipRoles';
 import { AthleteChips } from '../../ui/AthleteChips';
 import { Button } from '../../ui/Button';
 import { Chip } from '../../ui/Chip';
@@ -78,7 +79,7 @@ export function MobileAcademicCalendar({ payload, onCreate }: Props) {
   const formCard = (
     <View style={k.card} testID="exams.form">
       <Text style={k.cardTitle}>Add exam or leave</Text>
-      <View style={k.chipRow}>
+      <View style={k.chipRow} {...radioGroup()}>
         {ACADEMIC_ENTRY_TYPES.map((type) => (
           <Chip key={type.value} label={type.label} selected={entryType === type.value} onPress={() => setEntryType(type.value)} />
         ))}

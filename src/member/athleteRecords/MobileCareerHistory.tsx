@@ -4,6 +4,7 @@ import { View, type ListRenderItem } from 'react-native';
 import { athletesOf } from '../../catalogue/athletes';
 import { capabilitiesOf, dayLabel, isIsoDateShape, normalizeDate, rowsOf, textOf, type MemberRow } from '../../catalogue/memberRecords';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
+import { radioGroup } from '../../ui/chipRoles';
 import { AthleteChips } from '../../ui/AthleteChips';
 import { Button } from '../../ui/Button';
 import { Chip } from '../../ui/Chip';
@@ -117,13 +118,13 @@ export function MobileCareerHistory({ payload, onCreate }: Props) {
       {field('opponent', 'Opponent team', { placeholder: 'Opponent' })}
       {field('tournament', 'Tournament (optional)', { placeholder: 'Tournament or series' })}
       <Text style={k.label}>Format</Text>
-      <View style={k.chipRow}>
+      <View style={k.chipRow} {...radioGroup('Format')}>
         {CAREER_MATCH_FORMATS.map((format) => (
           <Chip key={format} label={format} selected={form.match_format === format} onPress={() => set('match_format')(format)} />
         ))}
       </View>
       <Text style={k.label}>Result</Text>
-      <View style={k.chipRow}>
+      <View style={k.chipRow} {...radioGroup('Result')}>
         {CAREER_MATCH_RESULTS.map((result) => (
           <Chip key={result} label={result} selected={form.result === result} onPress={() => set('result')(result)} />
         ))}
@@ -133,7 +134,7 @@ export function MobileCareerHistory({ payload, onCreate }: Props) {
         {field('runs', 'Runs', { figure: true })}
         {field('balls_faced', 'Balls', { figure: true })}
       </View>
-      <View style={k.chipRow}>
+      <View style={k.chipRow} {...radioGroup()}>
         <Chip label="Out" selected={form.not_out === 'No'} onPress={() => set('not_out')('No')} />
         <Chip label="Not out" selected={form.not_out === 'Yes'} onPress={() => set('not_out')('Yes')} />
       </View>

@@ -4,6 +4,7 @@ import { View, type ListRenderItem } from 'react-native';
 import { athletesOf } from '../../catalogue/athletes';
 import { capabilitiesOf, dayLabel, object, rowsOf, textOf, type MemberRow } from '../../catalogue/memberRecords';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
+import { radioGroup } from '../../ui/chipRoles';
 import { AthleteChips } from '../../ui/AthleteChips';
 import { Chip } from '../../ui/Chip';
 import { Empty } from '../../ui/Empty';
@@ -82,7 +83,7 @@ export function MobileMatchAvailability({ payload, onCreate }: Props) {
           maxLength={300}
           testID={`${testID}.note`}
         />
-        <View style={k.chipRow}>
+        <View style={k.chipRow} {...radioGroup()}>
           {MATCH_AVAILABILITY_OPTIONS.map((option) => (
             <Chip
               key={option}

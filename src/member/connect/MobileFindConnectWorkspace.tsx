@@ -3,6 +3,7 @@ import { View, type ListRenderItem } from 'react-native';
 
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../ui/Button';
+import { radioGroup } from '../../ui/chipRoles';
 import { Chip } from '../../ui/Chip';
 import { Empty } from '../../ui/Empty';
 import { MemberBadge } from '../../ui/MemberBadge';
@@ -208,7 +209,7 @@ export function MobileFindConnectWorkspace({ payload, onCreate, onUpdate }: Prop
   const cards = cardsOf(view, tab);
   const empty = CONNECT_EMPTY[tab];
   const header = (
-    <View style={k.chipRow} testID="connect.tabs">
+    <View style={k.chipRow} testID="connect.tabs" {...radioGroup()}>
       {CONNECT_TABS.map((entry) => (
         <Chip key={entry.key} label={entry.label} selected={entry.key === tab} onPress={() => setTab(entry.key)} testID={`connect.tab.${entry.key}`} />
       ))}

@@ -3,6 +3,7 @@ import { View, type ListRenderItem } from 'react-native';
 
 import { object, textOf } from '../../catalogue/memberRecords';
 import type { JsonRecord, ModulePayload } from '../../catalogue/types';
+import { radioGroup } from '../../ui/chipRoles';
 import { Chip } from '../../ui/Chip';
 import { Empty } from '../../ui/Empty';
 import { MemberBadge } from '../../ui/MemberBadge';
@@ -41,7 +42,7 @@ export function MobileVendorDirectoryWorkspace({ payload }: Props) {
   const shown = chosen === null ? vendors : vendors.filter((vendor) => textOf(vendor.category) === chosen);
   const chips =
     categories.length === 0 ? null : (
-      <View style={k.chipRow} testID="vendor-directory.categories">
+      <View style={k.chipRow} testID="vendor-directory.categories" {...radioGroup()}>
         <Chip label="All" selected={chosen === null} onPress={() => setChosen(null)} testID="vendor-directory.category.all" />
         {categories.map((category, index) => (
           <Chip

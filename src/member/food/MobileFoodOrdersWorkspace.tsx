@@ -6,6 +6,7 @@ import { DAVILO_FOOD_RULES } from '../../catalogue/foodRules';
 import { normalizeDate, rowsOf, type MemberRow } from '../../catalogue/memberRecords';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../ui/Button';
+import { radioGroup } from '../../ui/chipRoles';
 import { Chip } from '../../ui/Chip';
 import { Empty } from '../../ui/Empty';
 import { memberKit as k } from '../../ui/memberKit.styles';
@@ -171,7 +172,7 @@ export function MobileFoodOrdersWorkspace({ payload, onCreate, onUpdate, pay }: 
           {`Book at least ${RULES.advanceBookingHours} hours ahead. Orders above ${RULES.bulkOrderPaxThreshold} pax are sent to DAVILO Support as an enquiry instead of an instant order.`}
         </Text>
         <Text style={k.label}>Event type</Text>
-        <View style={k.chipRow}>
+        <View style={k.chipRow} {...radioGroup('Event type')}>
           {RULES.eventTypes.map((type) => (
             <Chip key={type} label={type} selected={type === eventType} onPress={() => setEventType(type)} />
           ))}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Button } from '../../ui/Button';
+import { radioGroup } from '../../ui/chipRoles';
 import { Chip } from '../../ui/Chip';
 import { memberKit as k } from '../../ui/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
@@ -28,7 +29,7 @@ export function HelpdeskRaiseForm(props: Props) {
     <View style={k.card} testID="helpdesk.form">
       <Text style={k.cardTitle}>Raise a ticket</Text>
       <Text style={k.label}>Category</Text>
-      <View style={k.chipRow}>
+      <View style={k.chipRow} {...radioGroup('Category')}>
         {categories.map((item, index) => (
           <Chip
             key={`${index}:${item}`}

@@ -5,6 +5,7 @@ import { moduleLabel } from '../../catalogue/moduleLabels';
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
 import { objectRecord } from '../../catalogue/records';
 import type { DomainRecord, UserRecord } from '../../catalogue/types';
+import { radioGroup, sidewaysRow } from '../../ui/chipRoles';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
@@ -58,9 +59,9 @@ function Field({ placeholder, value, onChangeText, keyboardType = 'default', tal
   );
 }
 
-function Sideways({ children }: { children: ReactNode }) {
+function Sideways({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chipRow}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chipRow} {...sidewaysRow(name)}>
       {children}
     </ScrollView>
   );
@@ -75,7 +76,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
           <Field placeholder="Tournament name" value={form.title} onChangeText={(title) => patch({ title })} />
           <Field placeholder="Sport" value={form.sport} onChangeText={(sport) => patch({ sport })} />
           <Text style={s.fieldLabel}>Category package</Text>
-          <Sideways>
+          <Sideways name="Category package">
             {catalog.map((entry, index) => {
               const item = objectRecord(entry);
               const id = textOf(item.id);
@@ -104,7 +105,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
           <Field placeholder="Campaign and target details" value={form.title} onChangeText={(title) => patch({ title })} />
           <Field placeholder="Sport" value={form.sport} onChangeText={(sport) => patch({ sport })} />
           <Text style={s.fieldLabel}>Package</Text>
-          <Sideways>
+          <Sideways name="Package">
             {SPONSORSHIP_PACKAGES.map((key) => (
               <ChoiceChip
                 key={key}
@@ -123,7 +124,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
       return (
         <>
           <Text style={s.fieldLabel}>Eligible academy or club</Text>
-          <View style={s.chips}>
+          <View style={s.chips} {...radioGroup('Eligible academy or club')}>
             {organizations.map((organization, index) => (
               <ChoiceChip
                 key={`${index}.${organization.id}`}
@@ -144,7 +145,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
           <>
             <Field placeholder="Event name" value={form.title} onChangeText={(title) => patch({ title })} />
             <Text style={s.fieldLabel}>Event type</Text>
-            <Sideways>
+            <Sideways name="Event type">
               {PREMIUM_MEMBERSHIP.eventTypes.map((type) => (
                 <ChoiceChip
                   key={type}
@@ -159,6 +160,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
             <Field placeholder="Standard entry fee" value={form.amount} onChangeText={(amount) => patch({ amount })} keyboardType="decimal-pad" />
             <View style={s.chips}>
               <ChoiceChip
+                kind="toggle"
                 label="Family event"
                 selected={form.targetType === 'family'}
                 onPress={() => patch({ targetType: form.targetType === 'family' ? '' : 'family' })}
@@ -171,7 +173,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
       return (
         <>
           <Text style={s.fieldLabel}>Available event</Text>
-          <View style={s.chips}>
+          <View style={s.chips} {...radioGroup('Available event')}>
             {events.map((event, index) => (
               <ChoiceChip
                 key={`${index}.${event.id}`}
@@ -189,7 +191,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
       return (
         <>
           <Text style={s.fieldLabel}>Tournament</Text>
-          <View style={s.chips}>
+          <View style={s.chips} {...radioGroup('Tournament')}>
             {tournaments.map((tournament, index) => (
               <ChoiceChip
                 key={`${index}.${tournament.id}`}
