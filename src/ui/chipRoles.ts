@@ -21,9 +21,9 @@ export function radioGroup(name?: string) {
 }
 
 /**
- * Props of a row that scrolls sideways: on the web it takes keyboard focus, so the arrow keys
- * scroll it, and carries a name to announce when it does.
+ * Props of a scrolling row or pane: on the web it takes keyboard focus, so the arrow keys scroll
+ * it, and carries a name to announce when it does.
  */
-export function sidewaysRow(name: string, role: 'radiogroup' | 'tablist' | 'group' = 'radiogroup') {
+export function scrollRegion(name: string, role: 'radiogroup' | 'tablist' | 'group' | 'region' = 'radiogroup') {
   return { role, 'aria-label': name, focusable: true } as const;
 }

@@ -44,6 +44,7 @@ function Field({ label, value, onChange, placeholder, testID, keyboardType, mult
     <>
       <Text style={k.label}>{label}</Text>
       <TextInput
+        accessibilityLabel={label}
         style={multiline ? [k.input, k.textArea] : k.input}
         multiline={multiline}
         value={value}

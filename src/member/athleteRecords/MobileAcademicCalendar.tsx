@@ -64,8 +64,9 @@ export function MobileAcademicCalendar({ payload, onCreate }: Props) {
     }
   };
 
-  const input = (value: string, onChange: (text: string) => void, placeholder: string, testID: string, maxLength?: number) => (
+  const input = (label: string, value: string, onChange: (text: string) => void, placeholder: string, testID: string, maxLength?: number) => (
     <TextInput
+      accessibilityLabel={label}
       style={k.input}
       value={value}
       onChangeText={onChange}
@@ -85,19 +86,19 @@ export function MobileAcademicCalendar({ payload, onCreate }: Props) {
         ))}
       </View>
       <Text style={k.label}>Title (optional)</Text>
-      {input(title, setTitle, 'Mid-term exams', 'exams.field.title', 100)}
+      {input('Title (optional)', title, setTitle, 'Mid-term exams', 'exams.field.title', 100)}
       <View style={memberCard.pair}>
         <View style={memberCard.half}>
           <Text style={k.label}>Start date</Text>
-          {input(startDate, setStartDate, 'DD/MM/YYYY', 'exams.field.start_date')}
+          {input('Start date', startDate, setStartDate, 'DD/MM/YYYY', 'exams.field.start_date')}
         </View>
         <View style={memberCard.half}>
           <Text style={k.label}>End date</Text>
-          {input(endDate, setEndDate, 'DD/MM/YYYY', 'exams.field.end_date')}
+          {input('End date', endDate, setEndDate, 'DD/MM/YYYY', 'exams.field.end_date')}
         </View>
       </View>
       <Text style={k.label}>Notes (optional)</Text>
-      {input(notes, setNotes, 'Anything the coach should know', 'exams.field.notes', 300)}
+      {input('Notes (optional)', notes, setNotes, 'Anything the coach should know', 'exams.field.notes', 300)}
       {error !== '' ? (
         <Text style={k.error} testID="exams.error">
           {error}

@@ -64,6 +64,7 @@ function Field({ label, value, onChange, testID, placeholder, maxLength, figure 
     <View style={figure ? memberCard.half : null}>
       <Text style={k.label}>{label}</Text>
       <TextInput
+        accessibilityLabel={label}
         style={k.input}
         value={value}
         onChangeText={(text) => onChange(figure ? figureText(text) : text)}

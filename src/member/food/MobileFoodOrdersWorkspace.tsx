@@ -39,6 +39,7 @@ function Field({ label, value, onChange, placeholder, testID }: FieldProps) {
     <View style={s.pairField}>
       <Text style={k.label}>{label}</Text>
       <TextInput
+        accessibilityLabel={label}
         style={k.input}
         value={value}
         onChangeText={onChange}
@@ -186,6 +187,7 @@ export function MobileFoodOrdersWorkspace({ payload, onCreate, onUpdate, pay }: 
         <View style={s.pairField}>
           <Text style={k.label}>Meals / pax</Text>
           <TextInput
+            accessibilityLabel="Meals / pax"
             style={k.input}
             value={meals}
             onChangeText={(text) => setMeals(text.replace(/\D/g, ''))}
@@ -211,6 +213,7 @@ export function MobileFoodOrdersWorkspace({ payload, onCreate, onUpdate, pay }: 
     <View style={s.footer}>
       <Text style={k.label}>Delivery instructions (optional)</Text>
       <TextInput
+        accessibilityLabel="Delivery instructions (optional)"
         style={[k.input, k.textArea]}
         multiline
         maxLength={500}

@@ -42,6 +42,7 @@ export function HelpdeskRaiseForm(props: Props) {
       </View>
       <Text style={k.label}>Subject</Text>
       <TextInput
+        accessibilityLabel="Subject"
         style={k.input}
         value={subject}
         onChangeText={props.onSubject}
@@ -52,6 +53,7 @@ export function HelpdeskRaiseForm(props: Props) {
       />
       <Text style={k.label}>Describe the issue</Text>
       <TextInput
+        accessibilityLabel="Describe the issue"
         style={[k.input, k.textArea]}
         multiline
         value={description}

@@ -206,7 +206,7 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
         </Field>
       )}
       <Field label="Role">
-        <View style={styles.roleGrid} {...radioGroup('Role')}>
+        <View style={styles.roleGrid} testID="register.roles" {...radioGroup('Role')}>
           {REGISTRATION_ROLES.map((role) => (
             <RoleChip key={role} role={role} selected={auth.role === role} onPress={() => auth.setRole(role)} />
           ))}
@@ -244,7 +244,7 @@ function Segment({ auth }: { auth: AuthCardState }) {
     ['register', 'Create account'],
   ] as const;
   return (
-    <View style={styles.segment} accessibilityRole="tablist">
+    <View style={styles.segment} accessibilityRole="tablist" testID="auth.segments">
       {segments.map(([key, title]) => {
         const active = mode === key;
         return (

@@ -12,7 +12,7 @@ import { styles } from './MobileLandingScreen.styles';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
 import { AuthSecondaryButton } from '../../ui/AuthSecondaryButton';
 import { PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
-import { sidewaysRow } from '../../ui/chipRoles';
+import { scrollRegion } from '../../ui/chipRoles';
 import { Icon } from '../../ui/Icon';
 import {
   LANDING_AUDIENCES,
@@ -106,7 +106,7 @@ export function MobileLandingScreen({ onGetStarted, onLogin, onOpenPage }: Props
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.landingChipStrip}
-            {...sidewaysRow('Website pages', 'group')}
+            {...scrollRegion('Website pages', 'group')}
           >
             {WEBSITE_PAGES.map((page) => (
               <Pressable

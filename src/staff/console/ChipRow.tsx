@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { radioGroup, sidewaysRow } from '../../ui/chipRoles';
+import { radioGroup, scrollRegion } from '../../ui/chipRoles';
 import { kit } from './consoleKit.styles';
 
 type Props = {
@@ -31,7 +31,7 @@ export function ChipRow({ children, label, wrap = false, oneChoice = true, testI
       contentContainerStyle={kit.chipRow}
       keyboardShouldPersistTaps="handled"
       testID={testID}
-      {...sidewaysRow(label, group.role)}
+      {...scrollRegion(label, group.role)}
     >
       {children}
     </ScrollView>

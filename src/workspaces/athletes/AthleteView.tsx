@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'reac
 import { readDecimal } from '../../catalogue/decimalText';
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import type { DomainRecord } from '../../catalogue/types';
-import { sidewaysRow } from '../../ui/chipRoles';
+import { scrollRegion } from '../../ui/chipRoles';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
@@ -106,7 +106,7 @@ export function AthleteView({ athlete, coaches, tab, form, coach, loading, onBac
           </View>
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.tabs} {...sidewaysRow('Athlete sections')}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.tabs} {...scrollRegion('Athlete sections')}>
         {ATHLETE_TABS.map((key) => (
           <ChoiceChip key={key} label={moduleLabel(key)} selected={key === tab} onPress={() => onTab(key)} testID={`athletes.tab.${key}`} />
         ))}

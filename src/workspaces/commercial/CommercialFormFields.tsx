@@ -5,7 +5,7 @@ import { moduleLabel } from '../../catalogue/moduleLabels';
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
 import { objectRecord } from '../../catalogue/records';
 import type { DomainRecord, UserRecord } from '../../catalogue/types';
-import { radioGroup, sidewaysRow } from '../../ui/chipRoles';
+import { radioGroup, scrollRegion } from '../../ui/chipRoles';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
@@ -61,7 +61,7 @@ function Field({ placeholder, value, onChangeText, keyboardType = 'default', tal
 
 function Sideways({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chipRow} {...sidewaysRow(name)}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chipRow} {...scrollRegion(name)}>
       {children}
     </ScrollView>
   );

@@ -6,7 +6,7 @@ import { capabilitiesOf } from '../../catalogue/memberRecords';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PASSPORT_TABS } from '../../catalogue/workspaceOptions';
 import { useMiniModule, type MiniModule } from '../../shell/server/useMiniModule';
-import { sidewaysRow } from '../../ui/chipRoles';
+import { scrollRegion } from '../../ui/chipRoles';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { Icon } from '../../ui/Icon';
 import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
@@ -187,7 +187,7 @@ export function MobilePassportWorkspace({ payload, loading, onUpdate, token, pay
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.pills}
         testID="passport.tabs"
-        {...sidewaysRow('Passport sections', 'tablist')}
+        {...scrollRegion('Passport sections', 'tablist')}
       >
         {PASSPORT_TABS.map((entry) => {
           const selected = entry.key === tab;
