@@ -157,9 +157,9 @@ test('the page carries the tab, radio and toggle states, and a sideways row scro
   await expect(page.getByRole('tab', { name: 'Sign in' })).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByLabel('Mobile number', { exact: true })).toHaveAttribute('placeholder', '10-digit mobile number');
   const roles = page.getByRole('radiogroup', { name: 'Role' });
-  await roles.getByRole('radio', { name: 'Coach' }).click();
-  await expect(roles.getByRole('radio', { name: 'Coach' })).toHaveAttribute('aria-checked', 'true');
-  await expect(roles.getByRole('radio', { name: 'Player' })).toHaveAttribute('aria-checked', 'false');
+  await roles.getByRole('radio', { name: 'Coach', exact: true }).click();
+  await expect(roles.getByRole('radio', { name: 'Coach', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(roles.getByRole('radio', { name: 'Player', exact: true })).toHaveAttribute('aria-checked', 'false');
 
   await openFromModulesTab(page, 'admin@orvio.test', 'Notifications & Communication');
   const audience = page.getByRole('group', { name: 'Audience' }).getByRole('button', { name: 'Everyone' });
