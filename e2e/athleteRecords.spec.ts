@@ -21,11 +21,11 @@ test('a parent answers for each child: Ravi, then "Maybe" on match 17', async ({
   await expect(match.getByTestId('availability.match.schedule:17.answer')).toHaveText('Available');
   await expect(match.getByPlaceholder('Note for the coach (optional)')).toHaveValue('Coming straight from school.');
   await expect(match.getByText(`${shownDay(dayFromStart(4))} · net practice`)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Asha' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Asha' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Ravi' }).click();
+  await page.getByRole('radio', { name: 'Ravi' }).click();
   await expect(match.getByTestId('availability.match.schedule:17.answer')).toHaveText('No answer');
-  await match.getByRole('button', { name: 'Maybe' }).click();
+  await match.getByRole('radio', { name: 'Maybe' }).click();
   await expect(match.getByTestId('availability.match.schedule:17.answer')).toHaveText('Maybe');
   expect(await writes('match_availability')).toEqual([{ athlete_id: 'a2', target_kind: 'schedule', target_id: '17', status: 'Maybe', note: '' }]);
 });

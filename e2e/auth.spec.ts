@@ -127,7 +127,7 @@ test('the whole registration road: prove the e-mail, join a club as head coach, 
   await button(page, 'Verify OTP').click();
   await expect(page.getByText('Email verified')).toBeVisible();
 
-  await button(page, 'Head Coach').click();
+  await page.getByRole('radio', { name: 'Head Coach', exact: true }).click();
   await expect(
     page.getByText("Enter the registered mobile number of the Club or Academy you're joining as Head Coach — given to you by the Owner."),
   ).toBeVisible();

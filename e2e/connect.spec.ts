@@ -90,12 +90,12 @@ test('the organiser\'s marketplace is the vendor directory: an empty category, t
   await page.getByLabel('Open Sports Marketplace').click();
   const list = page.getByTestId('vendor-directory.workspace');
   await expect(list.getByText('Pitch Perfect Grounds')).toBeVisible();
-  await page.getByRole('button', { name: 'Physiotherapy' }).click();
+  await page.getByRole('radio', { name: 'Physiotherapy' }).click();
   await expect(page.getByText('No vendors listed yet')).toBeVisible();
-  await page.getByRole('button', { name: 'Grounds' }).click();
+  await page.getByRole('radio', { name: 'Grounds' }).click();
   await expect(list.getByText('Boundary Nets')).toBeVisible();
   await expect(list.getByText('Kit Corner')).toHaveCount(0);
-  await page.getByRole('button', { name: 'All' }).click();
+  await page.getByRole('radio', { name: 'All' }).click();
   for (const name of ['Pitch Perfect Grounds', 'Kit Corner', 'Boundary Nets']) await expect(list.getByText(name)).toBeVisible();
   const gets = (await standIn.apiLog()).filter((entry) => entry.method === 'GET' && entry.path.startsWith('/api/dashboard/modules/'));
   expect(gets.map((entry) => entry.path)).toEqual(['/api/dashboard/modules/vendor_directory']);

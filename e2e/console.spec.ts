@@ -29,6 +29,8 @@ async function openConsole(page: Page, email: string, label: string): Promise<vo
 }
 
 const button = (within: Page | Locator, name: string) => within.getByRole('button', { name, exact: true });
+// A chip of a one-choice row.
+const radio = (within: Page | Locator, name: string) => within.getByRole('radio', { name, exact: true });
 const accountCard = (page: Page, id: string) => page.getByTestId(`console-account-${id}`);
 
 test('access: the admin sees no groups', async ({ page }) => {
@@ -91,7 +93,7 @@ test('accounts: one search on opening, one more after fast typing', async ({ pag
 
 test('accounts: a pending account is approved after a refused rejection, and leaves the pending list', async ({ page }) => {
   await openAccounts(page);
-  await button(page, 'Pending').click();
+  await radio(page, 'Pending').click();
   await expect(page.getByTestId('console-accounts-count')).toHaveText('2 accounts');
   await page.getByTestId('console-account-u-player-header').click();
   const card = accountCard(page, 'u-player');
@@ -140,7 +142,7 @@ test('accounts: the add form starts on Club and sends what was typed', async ({ 
   await openAccounts(page);
   await button(page, 'Add account').click();
   const form = page.getByTestId('console-add-account');
-  await expect(button(form, 'Club')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(form, 'Club')).toHaveAttribute('aria-checked', 'true');
   await form.getByPlaceholder('Name / business name').fill('Nisha Paul');
   await form.getByPlaceholder('10-digit mobile').fill('987654321');
   await expect(page.getByTestId('console-add-submit')).toHaveAttribute('aria-disabled', 'true');
@@ -152,12 +154,12 @@ test('accounts: the add form starts on Club and sends what was typed', async ({ 
 
 test('tournaments: the organiser accounts open first; the Fixtures chip leaves for that module', async ({ page }) => {
   await openConsole(page, 'admin@orvio.test', 'Tournament Management');
-  await expect(button(page, 'Organiser Accounts')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, 'Organiser Accounts')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Arjun Reddy')).toBeVisible();
   expect(await actions()).toEqual([{ action: 'search_accounts', filters: { q: '', role: 'tournament_organizer', status: '' }, page: 1 }]);
   await button(page, 'Fixtures').click();
   await expect(page.getByTestId('module-screen').getByText('Fixtures', { exact: true }).first()).toBeVisible();
-  await expect(button(page, 'Organiser Accounts')).toHaveCount(0);
+  await expect(radio(page, 'Organiser Accounts')).toHaveCount(0);
   const fixtures = await requestsTo('/api/dashboard/modules/fixtures');
   expect(fixtures.map((entry) => entry.method)).toEqual(['GET']);
   // The admin holds the module, so the stand-in answers it rather than refusing.
@@ -199,7 +201,7 @@ test('a ticket: replies go as typed, a note is marked internal, a bare refusal k
   const reply = (await requestsTo(HELPDESK)).find((entry) => (entry.body as { action?: string } | null)?.action === 'reply');
   expect(reply?.body).toEqual({ action: 'reply', id: 't-s1', body: '  Hello  ', attachments: [] });
 
-  await button(page, 'Internal note').click();
+  await radio(page, 'Internal note').click();
   await page.getByPlaceholder('Note for the team...').fill('Checked the branch form logs');
   await button(page, 'Save note').click();
   await expect(page.getByTestId('console-ticket-history').getByText(/ - internal$/)).toBeVisible();
@@ -308,7 +310,7 @@ test('security log: a chip on page 2 asks for page 1 of that event', async ({ pa
   await expect(page.getByTestId('console-security-count')).toHaveText(/^\d+ events$/);
   await button(page, 'Next').click();
   await expect(page.getByText(/^Page 2 of \d+$/)).toBeVisible();
-  await button(page, 'login failed').click();
+  await radio(page, 'login failed').click();
   await expect(page.getByText(/^Page 2 of/)).toHaveCount(0);
   expect((await actions('security_log')).at(-1)).toEqual({
     action: 'security_log',

@@ -32,7 +32,7 @@ test('raising a ticket: the checks in turn, then the trimmed create and the new 
   const submit = page.getByTestId('helpdesk.submit');
   await submit.click();
   await expect(page.getByText('Select an issue category.')).toBeVisible();
-  await page.getByRole('button', { name: 'Technical Issue' }).click();
+  await page.getByRole('radio', { name: 'Technical Issue' }).click();
   await page.getByTestId('helpdesk.subject').fill(' ab ');
   await submit.click();
   await expect(page.getByText('Enter a short subject.')).toBeVisible();

@@ -25,7 +25,7 @@ test('organiser profile: an unknown stored type lights no chip, a blank name sen
   const name = page.getByTestId('organizer_profile.field.organizer_name');
   await expect(name).toHaveValue('Reddy Sports Desk');
   for (const chip of ['Ground Owner', 'External Organiser']) {
-    await expect(page.getByRole('button', { name: chip })).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('radio', { name: chip })).toHaveAttribute('aria-checked', 'false');
   }
 
   await name.fill('   ');
@@ -57,13 +57,13 @@ test('a refused official save keeps every typed field and sends the years as typ
   await standIn.switchAnswer({ path: `${MODULES}official_profile`, method: 'POST', status: 422, body: { error: 'Sport is not offered.' }, once: true });
   await page.getByTestId('official_profile.field.sport').fill('Kabaddi');
   await page.getByTestId('official_profile.field.experience_years').fill(' 5 ');
-  await page.getByRole('button', { name: 'Referee' }).click();
+  await page.getByRole('radio', { name: 'Referee' }).click();
   await page.getByText('Save profile').click();
   await expect(page.getByText('Could not save the profile.')).toBeVisible();
   await expect(page.getByTestId('module-screen').getByText('Sport is not offered.')).toBeVisible();
   await expect(page.getByTestId('official_profile.field.sport')).toHaveValue('Kabaddi');
   await expect(page.getByTestId('official_profile.field.experience_years')).toHaveValue(' 5 ');
-  await expect(page.getByRole('button', { name: 'Referee' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'Referee' })).toHaveAttribute('aria-checked', 'true');
   const [post] = await writes('official_profile');
   expect(post.body).toMatchObject({ action: 'save_profile', full_name: 'Imran Sheikh', sport: 'Kabaddi', official_role: 'Referee', experience_years: ' 5 ' });
 });
@@ -129,12 +129,12 @@ test('announcements: the reach follows the audience, blanks are refused in order
   await expect(page.getByText('Enter a message.')).toBeVisible();
   expect(await writes('tournament_announcements')).toEqual([]);
 
-  await page.getByRole('button', { name: 'Clubs only' }).click();
+  await page.getByRole('radio', { name: 'Clubs only' }).click();
   await expect(page.getByText('Reaches 2 clubs right now.')).toBeVisible();
   await page.getByText('Monsoon League (3 teams)').click();
   await expect(page.getByText('Reaches 1 club right now.')).toBeVisible();
   await page.getByText('Summer Cup 2025 (1 team)').click();
-  await page.getByRole('button', { name: 'Match schedule / venue' }).click();
+  await page.getByRole('radio', { name: 'Match schedule / venue' }).click();
   await message.fill(' Sunday, 9 AM at MG Road Ground ');
   await publish.click();
   await expect(page.getByText('Announcement published.')).toBeVisible();
@@ -165,7 +165,7 @@ test('promotions: the untitled listing reads "Listing" and goes out with an empt
   await expect(page.getByText('Promotion - Festivals')).toBeVisible();
   await page.getByText('Request promotion').click();
   await expect(page.getByText('Choose a campaign and a listing.')).toBeVisible();
-  await page.getByRole('button', { name: 'Tournaments & sports events' }).click();
+  await page.getByRole('radio', { name: 'Tournaments & sports events' }).click();
   await page.getByTestId('vendor_promotions.listing.1').click();
   await expect(page.getByTestId('vendor_promotions.listing.1')).toHaveText('Listing');
   await page.getByText('Request promotion').click();

@@ -53,7 +53,7 @@ test('admin: accounts without a role are not listed; the zantel account keeps it
   await expect(page.getByText('Zantel Privilege Academy')).toBeVisible();
   await expect(page.getByText('Legacy Import')).toHaveCount(0);
   await page.getByTestId('users.u-zantel.manage').click();
-  await expect(page.getByTestId('users.editor.academy.academy_starter')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('users.editor.academy.academy_starter')).toHaveAttribute('aria-checked', 'false');
   await page.getByText('Save access changes').click();
   await expect(page.getByText('Back to users')).toHaveCount(0);
   const [save] = await patches('users');
@@ -99,8 +99,8 @@ test('support may not grant a staff role: the refusal shows and the editor keeps
   await page.getByTestId('users.editor.passport.passport_elite').click();
   await page.getByText('Save access changes').click();
   await expect(page.getByTestId('module-screen').getByText('Only an administrator can grant staff roles.')).toBeVisible();
-  await expect(page.getByTestId('users.editor.role.admin')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('users.editor.passport.passport_elite')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('users.editor.role.admin')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('users.editor.passport.passport_elite')).toHaveAttribute('aria-checked', 'true');
   const [save] = await patches('users');
   expect(save.body).toMatchObject({ user_id: 'u-club', role: 'admin', passport_tier_id: 'passport_elite' });
 });

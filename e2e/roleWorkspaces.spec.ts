@@ -73,7 +73,7 @@ test('club staff logins: the check, a blank e-mail left out, and the server’s 
   expect(await writes('club_staff')).toEqual([{ action: 'invite', staff_role: 'head_coach', full_name: 'Meena Pillai', phone: '9000000001' }]);
   await expect(page.getByPlaceholder('Full name')).toHaveValue('');
 
-  await page.getByRole('button', { name: 'Accountant' }).click();
+  await page.getByRole('radio', { name: 'Accountant' }).click();
   await page.getByPlaceholder('Full name').fill('Deepak Again');
   await page.getByPlaceholder('10-digit mobile number').fill('9876543220');
   await page.getByText('Create staff login', { exact: true }).click();

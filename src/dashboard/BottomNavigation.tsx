@@ -27,6 +27,7 @@ export function BottomNavigation({ active, onChange }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(tab.key)}
             style={styles.bottomNavItem}
             testID={`tab.${tab.key}`}

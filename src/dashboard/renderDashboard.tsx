@@ -15,6 +15,7 @@ import { IdlePrefetch } from './IdlePrefetch';
 import { MobileModulePanel } from './MobileModulePanel';
 import { ModulesTabDirectory } from './ModulesTabDirectory';
 import { STRUCTURED_FAMILY } from './workspaceRegistry';
+import { HIT_SLOP } from '../ui/tokens';
 
 const LOGO = require('../../assets/logo.png');
 
@@ -32,7 +33,7 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
     return (
       <View style={styles.flexOne} testID="module-screen">
         <View style={topBarStyles.moduleTopbar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back to modules" onPress={actions.closeModule} style={topBarStyles.iconButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back to modules" onPress={actions.closeModule} style={topBarStyles.iconButton} hitSlop={HIT_SLOP.header}>
             <Icon name="chevron-back" size={22} color={PALETTE.navy} />
           </Pressable>
           <View style={styles.flexOne}>
@@ -46,6 +47,7 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
             accessibilityLabel="Refresh module"
             onPress={() => void actions.selectModule(actions.activeModule)}
             style={topBarStyles.iconButton}
+            hitSlop={HIT_SLOP.header}
           >
             <Icon name="refresh" size={20} color={PALETTE.navy} />
           </Pressable>
@@ -94,7 +96,7 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
             {title}
           </Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open notifications" onPress={openNotifications} style={styles.avatarButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open notifications" onPress={openNotifications} style={styles.avatarButton} hitSlop={HIT_SLOP.header}>
           {avatarUrl ? (
             <Image source={{ uri: avatarUrl }} style={styles.avatarButtonImage} />
           ) : (

@@ -4,6 +4,7 @@ import { premiumCardInputs } from '../catalogue/premiumFigures';
 import { premiumMembershipsOf } from '../catalogue/premiumRecords';
 import type { RequestFn } from '../catalogue/types';
 import { Text } from '../ui/Text';
+import { scrollRegion } from '../ui/chipRoles';
 import { Card } from './Card';
 import { Loading } from './Loading';
 import { portal } from './portal.styles';
@@ -20,7 +21,7 @@ export function CardTab({ request }: Props) {
   const membership = premiumMembershipsOf(memberships.payload)[0];
   const card = membership ? premiumCardInputs(membership) : null;
   return (
-    <ScrollView contentContainerStyle={portal.column} testID="premium.card-tab">
+    <ScrollView contentContainerStyle={portal.column} testID="premium.card-tab" {...scrollRegion('Membership Card', 'region')}>
       {memberships.phase === 'failed' ? (
         <Card>
           <Text style={portal.warning}>{memberships.error}</Text>

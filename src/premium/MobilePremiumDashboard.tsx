@@ -11,6 +11,7 @@ import { OverviewTab } from './OverviewTab';
 import { PassportTab } from './PassportTab';
 import { PREMIUM_PORTAL_TABS, type PremiumPortalTabKey } from './premiumPortalTabs';
 import { SupportTab } from './SupportTab';
+import { HIT_SLOP } from '../ui/tokens';
 
 /** The premium members' portal: a header, the selected tab alone, and the tab bar. */
 export function MobilePremiumDashboard({ request, pay, onOpenStandard, onLogout }: Props) {
@@ -26,10 +27,10 @@ export function MobilePremiumDashboard({ request, pay, onOpenStandard, onLogout 
             {current.label}
           </Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open club dashboard" onPress={onOpenStandard} style={styles.iconButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open club dashboard" onPress={onOpenStandard} style={styles.iconButton} hitSlop={HIT_SLOP.header}>
           <Icon name="business-outline" size={20} color={PALETTE.premiumGold} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Log out" onPress={onLogout} style={styles.iconButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Log out" onPress={onLogout} style={styles.iconButton} hitSlop={HIT_SLOP.header}>
           <Icon name="log-out-outline" size={20} color={PALETTE.premiumGold} />
         </Pressable>
       </View>
@@ -50,6 +51,7 @@ export function MobilePremiumDashboard({ request, pay, onOpenStandard, onLogout 
               accessibilityRole="tab"
               accessibilityLabel={entry.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setTab(entry.key)}
               style={styles.tab}
               testID={`premium.tab.${entry.key}`}

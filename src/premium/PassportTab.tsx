@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PREMIUM_MEMBERSHIP } from '../catalogue/premium';
 import { PALETTE } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { scrollRegion } from '../ui/chipRoles';
 import { Card } from './Card';
 import { portal } from './portal.styles';
 
@@ -10,7 +11,7 @@ const { initialPassportDiscountPercent: first, initialBenefitMonths: months, ong
 
 export function PassportTab() {
   return (
-    <ScrollView contentContainerStyle={portal.column} testID="premium.passport">
+    <ScrollView contentContainerStyle={portal.column} testID="premium.passport" {...scrollRegion('Parent Passport', 'region')}>
       <Card>
         <Text style={portal.sectionTitle}>Parent Athlete Passport benefit</Text>
         <Text style={portal.body}>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PREMIUM_MEMBERSHIP } from '../catalogue/premium';
 import { PALETTE } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { scrollRegion } from '../ui/chipRoles';
 import { Card } from './Card';
 import { portal } from './portal.styles';
 
@@ -14,7 +15,7 @@ const ROWS = [
 
 export function SupportTab() {
   return (
-    <ScrollView contentContainerStyle={portal.column} testID="premium.support">
+    <ScrollView contentContainerStyle={portal.column} testID="premium.support" {...scrollRegion('Support', 'region')}>
       <Card>
         <Text style={portal.sectionTitle}>VALCOR Premium Support</Text>
         <Text style={portal.body}>Priority help for Premium Members.</Text>

@@ -16,16 +16,16 @@ function Group() {
   );
 }
 
-test('a group shows one selected chip in the filled navy look', () => {
+test('a group shows one checked radio in the filled navy look', () => {
   render(<Group />);
-  fireEvent.press(screen.getByRole('button', { name: 'Scorer' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Scorer' }));
 
-  const scorer = screen.getByRole('button', { name: 'Scorer' });
-  expect(scorer).toBeSelected();
+  const scorer = screen.getByRole('radio', { name: 'Scorer' });
+  expect(scorer).toBeChecked();
   expect(scorer).toHaveStyle({ backgroundColor: '#0A3A66' });
   expect(screen.getByText('Scorer')).toHaveStyle({ color: '#FFFFFF' });
   for (const other of ['Umpire', 'Referee']) {
-    expect(screen.getByRole('button', { name: other })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: other })).not.toBeChecked();
     expect(screen.getByText(other)).toHaveStyle({ color: '#5C7285' });
   }
 });
@@ -34,9 +34,9 @@ test('keeps no state of its own: a press only reports to the caller', () => {
   const onPress = jest.fn();
   render(<ChoiceChip label="Clubs only" selected={false} onPress={onPress} />);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Clubs only' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Clubs only' }));
   expect(onPress).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('button', { name: 'Clubs only' })).not.toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Clubs only' })).not.toBeChecked();
 });
 
 test('cuts a long label after two lines', () => {

@@ -1,23 +1,25 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { chipRole, type ChipKind } from './chipRoles';
 import { PALETTE } from './palette';
 import { Text } from './Text';
+import { HIT_SLOP } from './tokens';
 
 type ChoiceChipProps = {
   label: string;
   selected: boolean;
   onPress: () => void;
   testID?: string;
+  /** "radio" (the default) in a row of one choice; "toggle" for a chip that switches on and off alone. */
+  kind?: ChipKind;
 };
 
 // Stateless: the caller owns the chosen value and decides what a press does.
-export function ChoiceChip({ label, selected, onPress, testID }: ChoiceChipProps) {
+export function ChoiceChip({ label, selected, onPress, testID, kind = 'radio' }: ChoiceChipProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      // The web build reads only the aria prop; phones read either.
-      aria-selected={selected}
+      {...chipRole(kind, selected)}
+      hitSlop={HIT_SLOP.chip}
       onPress={onPress}
       testID={testID}
       style={[styles.choiceChip, selected && styles.choiceChipActive]}

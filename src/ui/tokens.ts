@@ -19,3 +19,12 @@ export const SHADOWS = {
   search: '0px 4px 12px rgba(30,27,75,0.06)',
   updateBanner: '0px 8px 20px rgba(0,0,0,0.3)',
 } as const;
+
+/**
+ * Extra touch area so small controls reach 44 x 44 points without being drawn larger: header buttons
+ * are 40 square, chips 30-38 tall.
+ */
+export const HIT_SLOP = {
+  header: { top: 2, bottom: 2, left: 2, right: 2 },
+  chip: { top: 8, bottom: 8, left: 4, right: 4 },
+} as const;

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { AthleteEntry } from '../../catalogue/athletes';
 import { Chip } from './Chip';
+import { radioGroup } from '../../ui/chipRoles';
 import { memberKit as k } from './memberKit.styles';
 
 type Props = { athletes: readonly AthleteEntry[]; selected: string; onSelect: (id: string) => void };
@@ -10,7 +11,7 @@ type Props = { athletes: readonly AthleteEntry[]; selected: string; onSelect: (i
 export function AthleteChips({ athletes, selected, onSelect }: Props) {
   if (athletes.length < 2) return null;
   return (
-    <View style={k.chipRow} testID="athlete-chips">
+    <View style={k.chipRow} testID="athlete-chips" {...radioGroup()}>
       {/* The server may list one id twice; the position keeps the keys apart. */}
       {athletes.map((athlete, index) => (
         <Chip key={`${index}:${athlete.id}`} label={athlete.name} selected={athlete.id === selected} onPress={() => onSelect(athlete.id)} testID={`athlete-chip.${athlete.id}`} />

@@ -1,18 +1,19 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { chipRole, type ChipKind } from '../../ui/chipRoles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
+import { HIT_SLOP } from '../../ui/tokens';
 
-type Props = { label: string; selected?: boolean; onPress?: () => void; disabled?: boolean; testID?: string };
+type Props = { label: string; selected?: boolean; onPress?: () => void; disabled?: boolean; testID?: string; kind?: ChipKind };
 
 /** The member workspaces' choice chip: accent fill when selected, pale lavender otherwise. */
-export function Chip({ label, selected = false, onPress, disabled = false, testID }: Props) {
+export function Chip({ label, selected = false, onPress, disabled = false, testID, kind = 'radio' }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...chipRole(kind, selected, disabled)}
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
+      hitSlop={HIT_SLOP.chip}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, selected ? styles.selected : styles.plain, disabled ? styles.disabled : null]}

@@ -7,12 +7,13 @@ import { Chip } from './Chip';
 import { useAthlete } from './useAthlete';
 
 test.each([
-  ['Chip', (onPress: () => void) => <Chip label="Asha" onPress={onPress} disabled />],
-  ['Button', (onPress: () => void) => <Button title="Save" onPress={onPress} disabled />],
-])('a disabled %s ignores presses and is drawn at half opacity', (_name, make) => {
+  ['Chip', 'radio', (onPress: () => void) => <Chip label="Asha" onPress={onPress} disabled />],
+  ['Button', 'button', (onPress: () => void) => <Button title="Save" onPress={onPress} disabled />],
+] as const)('a disabled %s ignores presses and is drawn at half opacity', (_name, role, make) => {
   const onPress = jest.fn();
   render(make(onPress));
-  const control = screen.getByRole('button');
+  const control = screen.getByRole(role);
+  expect(control).toBeDisabled();
   fireEvent.press(control);
   expect(onPress).not.toHaveBeenCalled();
   expect(StyleSheet.flatten(control.props.style).opacity).toBe(0.5);
@@ -23,7 +24,10 @@ test('athlete chips: none for a single athlete, one per athlete otherwise', () =
   const { rerender } = render(<AthleteChips athletes={[{ id: 'a1', name: 'Asha' }]} selected="a1" onSelect={onSelect} />);
   expect(screen.queryByText('Asha')).toBeNull();
   rerender(<AthleteChips athletes={[{ id: 'a1', name: 'Asha' }, { id: 'a2', name: 'Ravi' }]} selected="a1" onSelect={onSelect} />);
-  expect(screen.getByRole('button', { name: 'Asha' })).toBeSelected();
+  // One athlete among several: a radio group whose chosen chip is checked.
+  expect(screen.getByTestId('athlete-chips').props.role).toBe('radiogroup');
+  expect(screen.getByRole('radio', { name: 'Asha' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Ravi' })).not.toBeChecked();
   fireEvent.press(screen.getByText('Ravi'));
   expect(onSelect).toHaveBeenCalledWith('a2');
 });

@@ -68,6 +68,6 @@ test('a blank required text stops the request; a refused one keeps every field; 
   });
   expect(screen.queryByText('Could not submit the request. Please try again.')).toBeNull();
   for (const id of ['club', 'person', 'phone', 'date', 'notes']) expect(screen.getByTestId(`assistance.${id}`).props.value).toBe('');
-  expect(screen.getByTestId('assistance.window.2')).toBeSelected();
-  expect(screen.getByTestId('assistance.type.4')).toBeSelected();
+  expect(screen.getByTestId('assistance.window.2')).toBeChecked();
+  expect(screen.getByTestId('assistance.type.4')).toBeChecked();
 });

@@ -8,6 +8,7 @@ import { Chip } from '../../kits/member/Chip';
 import { Empty } from '../../kits/member/Empty';
 import { MemberBadge } from '../../kits/member/MemberBadge';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
+import { radioGroup } from '../../ui/chipRoles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
@@ -43,6 +44,7 @@ function Field({ label, value, onChange, placeholder, testID, keyboardType, mult
     <>
       <Text style={k.label}>{label}</Text>
       <TextInput
+        accessibilityLabel={label}
         style={multiline ? [k.input, k.textArea] : k.input}
         multiline={multiline}
         value={value}
@@ -122,13 +124,13 @@ export function MobileAssistanceWorkspace({ payload, onCreate }: Props) {
         />
         <Field label="Preferred Date" value={preferredDate} onChange={setPreferredDate} placeholder="YYYY-MM-DD" testID="assistance.date" />
         <Text style={k.label}>Preferred Time Window</Text>
-        <View style={k.chipRow}>
+        <View style={k.chipRow} {...radioGroup('Preferred Time Window')}>
           {ASSISTANCE_TIME_WINDOWS.map((item, index) => (
             <Chip key={item} label={item} selected={item === timeWindow} onPress={() => setTimeWindow(item)} testID={`assistance.window.${index}`} />
           ))}
         </View>
         <Text style={k.label}>Assistance Required</Text>
-        <View style={k.chipRow}>
+        <View style={k.chipRow} {...radioGroup('Assistance Required')}>
           {ASSISTANCE_TYPES.map((item, index) => (
             <Chip key={item} label={item} selected={item === assistanceType} onPress={() => setAssistanceType(item)} testID={`assistance.type.${index}`} />
           ))}

@@ -40,7 +40,7 @@ test('the managing view lists only the selected athlete\'s entries, without name
   expect(screen.getByText('No practice')).toBeOnTheScreen();
   expect(screen.queryByTestId('exams.entry.e2')).toBeNull();
   expect(screen.queryByTestId('exams.entry.e3')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Ravi' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Ravi' }));
   expect(screen.getByTestId('exams.entry.e2')).toBeOnTheScreen();
   expect(screen.queryByTestId('exams.entry.e1')).toBeNull();
 });
@@ -67,7 +67,7 @@ test('a blank start keeps "Share with club" disabled', () => {
 
 test('a one-day entry goes out with both dates; a refusal keeps the form, success keeps only the type', async () => {
   const onCreate = draw({ capabilities: { manage: true }, athletes: ATHLETES });
-  fireEvent.press(screen.getByRole('button', { name: 'Ravi' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Ravi' }));
   fireEvent.press(screen.getByText('Academic leave'));
   type('title', ' Trip ');
   type('start_date', '5/3/2024');
@@ -82,8 +82,8 @@ test('a one-day entry goes out with both dates; a refusal keeps the form, succes
   await share();
   expect(screen.getByTestId('exams.field.title').props.value).toBe('');
   expect(screen.getByTestId('exams.field.start_date').props.value).toBe('');
-  expect(screen.getByRole('button', { name: 'Academic leave' })).toBeSelected();
-  expect(screen.getByRole('button', { name: 'Ravi' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Academic leave' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Ravi' })).toBeChecked();
 });
 
 test('a null payload shows the intro and the empty box only', () => {

@@ -12,6 +12,7 @@ import { Empty } from '../../kits/member/Empty';
 import { memberCard } from '../../kits/member/memberCard.styles';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { MemberList } from '../../kits/member/MemberList';
+import { radioGroup } from '../../ui/chipRoles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
@@ -64,8 +65,9 @@ export function MobileAcademicCalendar({ payload, onCreate }: Props) {
     }
   };
 
-  const input = (value: string, onChange: (text: string) => void, placeholder: string, testID: string, maxLength?: number) => (
+  const input = (label: string, value: string, onChange: (text: string) => void, placeholder: string, testID: string, maxLength?: number) => (
     <TextInput
+      accessibilityLabel={label}
       style={k.input}
       value={value}
       onChangeText={onChange}
@@ -79,25 +81,25 @@ export function MobileAcademicCalendar({ payload, onCreate }: Props) {
   const formCard = (
     <View style={k.card} testID="exams.form">
       <Text style={k.cardTitle}>Add exam or leave</Text>
-      <View style={k.chipRow}>
+      <View style={k.chipRow} {...radioGroup()}>
         {ACADEMIC_ENTRY_TYPES.map((type) => (
           <Chip key={type.value} label={type.label} selected={entryType === type.value} onPress={() => setEntryType(type.value)} />
         ))}
       </View>
       <Text style={k.label}>Title (optional)</Text>
-      {input(title, setTitle, 'Mid-term exams', 'exams.field.title', 100)}
+      {input('Title (optional)', title, setTitle, 'Mid-term exams', 'exams.field.title', 100)}
       <View style={memberCard.pair}>
         <View style={memberCard.half}>
           <Text style={k.label}>Start date</Text>
-          {input(startDate, setStartDate, 'DD/MM/YYYY', 'exams.field.start_date')}
+          {input('Start date', startDate, setStartDate, 'DD/MM/YYYY', 'exams.field.start_date')}
         </View>
         <View style={memberCard.half}>
           <Text style={k.label}>End date</Text>
-          {input(endDate, setEndDate, 'DD/MM/YYYY', 'exams.field.end_date')}
+          {input('End date', endDate, setEndDate, 'DD/MM/YYYY', 'exams.field.end_date')}
         </View>
       </View>
       <Text style={k.label}>Notes (optional)</Text>
-      {input(notes, setNotes, 'Anything the coach should know', 'exams.field.notes', 300)}
+      {input('Notes (optional)', notes, setNotes, 'Anything the coach should know', 'exams.field.notes', 300)}
       {error !== '' ? (
         <Text style={k.error} testID="exams.error">
           {error}

@@ -37,7 +37,7 @@ test('entries of the selected athlete and those of nobody, with their figures an
   expect(screen.getByTestId('career.stat.matches')).toHaveTextContent('2Matches');
   expect(screen.getByTestId('career.stat.verified')).toHaveTextContent('1Verified');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Ravi' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Ravi' }));
   const other = within(screen.getByTestId('career.entry.m2'));
   expect(other.getByText('Rejected')).toBeOnTheScreen();
   // "Not recorded" is left out; zero runs still count.
@@ -101,5 +101,5 @@ test('a save sends every field as typed with the date turned round; a refusal ke
   expect(screen.queryByTestId('career.form')).toBeNull();
   fireEvent.press(screen.getByText('Add a match'));
   expect(screen.getByTestId('career.field.opponent').props.value).toBe('');
-  expect(screen.getByRole('button', { name: 'Other' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Other' })).toBeChecked();
 });

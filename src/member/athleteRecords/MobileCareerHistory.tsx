@@ -13,6 +13,7 @@ import { MemberBadge } from '../../kits/member/MemberBadge';
 import { memberCard } from '../../kits/member/memberCard.styles';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { MemberList } from '../../kits/member/MemberList';
+import { radioGroup } from '../../ui/chipRoles';
 import { PALETTE, type MemberBadgeTone } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
@@ -64,6 +65,7 @@ function Field({ label, value, onChange, testID, placeholder, maxLength, figure 
     <View style={figure ? memberCard.half : null}>
       <Text style={k.label}>{label}</Text>
       <TextInput
+        accessibilityLabel={label}
         style={k.input}
         value={value}
         onChangeText={(text) => onChange(figure ? figureText(text) : text)}
@@ -120,13 +122,13 @@ export function MobileCareerHistory({ payload, onCreate }: Props) {
       {field('opponent', 'Opponent team', { placeholder: 'Opponent' })}
       {field('tournament', 'Tournament (optional)', { placeholder: 'Tournament or series' })}
       <Text style={k.label}>Format</Text>
-      <View style={k.chipRow}>
+      <View style={k.chipRow} {...radioGroup('Format')}>
         {CAREER_MATCH_FORMATS.map((format) => (
           <Chip key={format} label={format} selected={form.match_format === format} onPress={() => set('match_format')(format)} />
         ))}
       </View>
       <Text style={k.label}>Result</Text>
-      <View style={k.chipRow}>
+      <View style={k.chipRow} {...radioGroup('Result')}>
         {CAREER_MATCH_RESULTS.map((result) => (
           <Chip key={result} label={result} selected={form.result === result} onPress={() => set('result')(result)} />
         ))}
@@ -136,7 +138,7 @@ export function MobileCareerHistory({ payload, onCreate }: Props) {
         {numberField('runs', 'Runs')}
         {numberField('balls_faced', 'Balls')}
       </View>
-      <View style={k.chipRow}>
+      <View style={k.chipRow} {...radioGroup()}>
         <Chip label="Out" selected={form.not_out === 'No'} onPress={() => set('not_out')('No')} />
         <Chip label="Not out" selected={form.not_out === 'Yes'} onPress={() => set('not_out')('Yes')} />
       </View>

@@ -66,20 +66,20 @@ test('the answer view: each athlete\'s own answers, lines per kind, ids compared
   expect(card('schedule:9').getByText('12 Apr 2025 · Practice')).toBeOnTheScreen();
   expect(card('schedule:9').getByText('No answer')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Ravi' }));
-  expect(card('tournament:5').getByRole('button', { name: 'Maybe' })).toBeSelected();
+  fireEvent.press(screen.getByRole('radio', { name: 'Ravi' }));
+  expect(card('tournament:5').getByRole('radio', { name: 'Maybe' })).toBeChecked();
   expect(card('schedule:17').getByPlaceholderText('Note for the coach (optional)').props.value).toBe('');
 });
 
 test('an answer sends the typed note untrimmed, else the saved one; a typed note stays with the match after a switch', async () => {
   const onCreate = draw({ matches: MATCHES, records: ANSWERS, athletes: ATHLETES, capabilities: { manage: true } });
-  await act(async () => fireEvent.press(card('schedule:17').getByRole('button', { name: 'Maybe' })));
+  await act(async () => fireEvent.press(card('schedule:17').getByRole('radio', { name: 'Maybe' })));
   expect(onCreate).toHaveBeenLastCalledWith('match_availability', { athlete_id: 'a1', target_kind: 'schedule', target_id: '17', status: 'Maybe', note: 'Late by 10' });
 
   fireEvent.changeText(card('schedule:9').getByPlaceholderText('Note for the coach (optional)'), ' knee sore ');
-  fireEvent.press(screen.getByRole('button', { name: 'Ravi' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Ravi' }));
   expect(card('schedule:9').getByDisplayValue(' knee sore ')).toBeOnTheScreen();
-  await act(async () => fireEvent.press(card('schedule:9').getByRole('button', { name: 'Not Available' })));
+  await act(async () => fireEvent.press(card('schedule:9').getByRole('radio', { name: 'Not Available' })));
   expect(onCreate).toHaveBeenLastCalledWith('match_availability', { athlete_id: 'a2', target_kind: 'schedule', target_id: '9', status: 'Not Available', note: ' knee sore ' });
 });
 
@@ -97,14 +97,14 @@ test('two answers in flight each keep their own match disabled until their own a
   const settle: ((ok: boolean) => void)[] = [];
   const onCreate = jest.fn(() => new Promise<boolean>((done) => settle.push(done)));
   draw({ matches: MATCHES, records: ANSWERS, athletes: ATHLETES, capabilities: { manage: true } }, onCreate);
-  fireEvent.press(card('schedule:17').getByRole('button', { name: 'Maybe' }));
-  fireEvent.press(card('schedule:9').getByRole('button', { name: 'Available' }));
-  expect(card('schedule:17').getByRole('button', { name: 'Available' })).toBeDisabled();
-  expect(card('tournament:5').getByRole('button', { name: 'Available' })).toBeEnabled();
+  fireEvent.press(card('schedule:17').getByRole('radio', { name: 'Maybe' }));
+  fireEvent.press(card('schedule:9').getByRole('radio', { name: 'Available' }));
+  expect(card('schedule:17').getByRole('radio', { name: 'Available' })).toBeDisabled();
+  expect(card('tournament:5').getByRole('radio', { name: 'Available' })).toBeEnabled();
 
   await act(async () => settle[1](false));
-  expect(card('schedule:9').getByRole('button', { name: 'Available' })).toBeEnabled();
-  expect(card('schedule:17').getByRole('button', { name: 'Maybe' })).toBeDisabled();
+  expect(card('schedule:9').getByRole('radio', { name: 'Available' })).toBeEnabled();
+  expect(card('schedule:17').getByRole('radio', { name: 'Maybe' })).toBeDisabled();
   await act(async () => settle[0](true));
-  expect(card('schedule:17').getByRole('button', { name: 'Maybe' })).toBeEnabled();
+  expect(card('schedule:17').getByRole('radio', { name: 'Maybe' })).toBeEnabled();
 });

@@ -12,6 +12,7 @@ import { MemberBadge } from '../../kits/member/MemberBadge';
 import { memberCard } from '../../kits/member/memberCard.styles';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { MemberList } from '../../kits/member/MemberList';
+import { radioGroup } from '../../ui/chipRoles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
@@ -83,7 +84,7 @@ export function MobileMatchAvailability({ payload, onCreate }: Props) {
           maxLength={300}
           testID={`${testID}.note`}
         />
-        <View style={k.chipRow}>
+        <View style={k.chipRow} {...radioGroup()}>
           {MATCH_AVAILABILITY_OPTIONS.map((option) => (
             <Chip
               key={option}

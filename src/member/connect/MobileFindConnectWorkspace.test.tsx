@@ -39,7 +39,7 @@ function draw(payload: unknown = PAYLOAD, onCreate = jest.fn(async () => true), 
   return { onCreate, onUpdate };
 }
 
-const openTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const openTab = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 
 test('a locked payload shows only the subscription box', () => {
   draw({ ...PAYLOAD, locked: true });

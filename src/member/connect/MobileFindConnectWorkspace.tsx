@@ -9,6 +9,7 @@ import { MemberBadge } from '../../kits/member/MemberBadge';
 import { memberCard } from '../../kits/member/memberCard.styles';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { MemberList } from '../../kits/member/MemberList';
+import { radioGroup } from '../../ui/chipRoles';
 import type { MemberBadgeTone } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { useRunningKeys } from '../../ui/useRunningKeys';
@@ -208,7 +209,7 @@ export function MobileFindConnectWorkspace({ payload, onCreate, onUpdate }: Prop
   const cards = cardsOf(view, tab);
   const empty = CONNECT_EMPTY[tab];
   const header = (
-    <View style={k.chipRow} testID="connect.tabs">
+    <View style={k.chipRow} testID="connect.tabs" {...radioGroup()}>
       {CONNECT_TABS.map((entry) => (
         <Chip key={entry.key} label={entry.label} selected={entry.key === tab} onPress={() => setTab(entry.key)} testID={`connect.tab.${entry.key}`} />
       ))}

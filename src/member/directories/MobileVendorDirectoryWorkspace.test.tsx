@@ -28,11 +28,11 @@ test('a category chip shows its exact matches; an empty one the empty box; "All"
   expect(card.getByText('6 AM - 9 PM')).toBeOnTheScreen();
   expect(within(screen.getByTestId('vendor-directory.vendor.1')).getByText('Mysuru')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Grounds' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Grounds' }));
   expect(names()).toEqual(['Pitch Perfect']);
-  fireEvent.press(screen.getByRole('button', { name: 'Coaching' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Coaching' }));
   expect(screen.getByText('No vendors listed yet')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'All' }));
-  expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+  fireEvent.press(screen.getByRole('radio', { name: 'All' }));
+  expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
   expect(names()).toEqual(['Pitch Perfect', 'Kit Corner', 'Lower Case']);
 });

@@ -9,6 +9,7 @@ import { Empty } from '../../kits/member/Empty';
 import { MemberBadge } from '../../kits/member/MemberBadge';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { MemberList } from '../../kits/member/MemberList';
+import { radioGroup } from '../../ui/chipRoles';
 import { Text } from '../../ui/Text';
 
 type Props = { payload: ModulePayload | null };
@@ -40,7 +41,7 @@ export function MobileVendorDirectoryWorkspace({ payload }: Props) {
   const shown = chosen === null ? vendors : vendors.filter((vendor) => textOf(vendor.category) === chosen);
   const chips =
     categories.length === 0 ? null : (
-      <View style={k.chipRow} testID="vendor-directory.categories">
+      <View style={k.chipRow} testID="vendor-directory.categories" {...radioGroup()}>
         <Chip label="All" selected={chosen === null} onPress={() => setChosen(null)} testID="vendor-directory.category.all" />
         {categories.map((category, index) => (
           <Chip

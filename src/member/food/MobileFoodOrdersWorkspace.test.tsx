@@ -172,6 +172,6 @@ describe('booking', () => {
     fireEvent.press(screen.getByText('Book food'));
     expect(screen.getByTestId('food.date').props.value).toBe('');
     expect(screen.getByTestId('food.event-name').props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Practice Session' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Practice Session' })).toBeChecked();
   });
 });

@@ -9,6 +9,7 @@ import { Button } from '../../kits/member/Button';
 import { Chip } from '../../kits/member/Chip';
 import { Empty } from '../../kits/member/Empty';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
+import { radioGroup } from '../../ui/chipRoles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
@@ -39,6 +40,7 @@ function Field({ label, value, onChange, placeholder, testID }: FieldProps) {
     <View style={s.pairField}>
       <Text style={k.label}>{label}</Text>
       <TextInput
+        accessibilityLabel={label}
         style={k.input}
         value={value}
         onChangeText={onChange}
@@ -162,7 +164,7 @@ export function MobileFoodOrdersWorkspace({ payload, onCreate, onUpdate, pay }: 
           {`Book at least ${RULES.advanceBookingHours} hours ahead. Orders above ${RULES.bulkOrderPaxThreshold} pax are sent to DAVILO Support as an enquiry instead of an instant order.`}
         </Text>
         <Text style={k.label}>Event type</Text>
-        <View style={k.chipRow}>
+        <View style={k.chipRow} {...radioGroup('Event type')}>
           {RULES.eventTypes.map((type) => (
             <Chip key={type} label={type} selected={type === eventType} onPress={() => setEventType(type)} />
           ))}
@@ -176,6 +178,7 @@ export function MobileFoodOrdersWorkspace({ payload, onCreate, onUpdate, pay }: 
         <View style={s.pairField}>
           <Text style={k.label}>Meals / pax</Text>
           <TextInput
+            accessibilityLabel="Meals / pax"
             style={k.input}
             value={meals}
             onChangeText={(text) => setMeals(text.replace(/\D/g, ''))}
@@ -201,6 +204,7 @@ export function MobileFoodOrdersWorkspace({ payload, onCreate, onUpdate, pay }: 
     <View style={s.footer}>
       <Text style={k.label}>Delivery instructions (optional)</Text>
       <TextInput
+        accessibilityLabel="Delivery instructions (optional)"
         style={[k.input, k.textArea]}
         multiline
         maxLength={500}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Button } from '../../kits/member/Button';
 import { Chip } from '../../kits/member/Chip';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
+import { radioGroup } from '../../ui/chipRoles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
@@ -28,7 +29,7 @@ export function HelpdeskRaiseForm(props: Props) {
     <View style={k.card} testID="helpdesk.form">
       <Text style={k.cardTitle}>Raise a ticket</Text>
       <Text style={k.label}>Category</Text>
-      <View style={k.chipRow}>
+      <View style={k.chipRow} {...radioGroup('Category')}>
         {categories.map((item, index) => (
           <Chip
             key={`${index}:${item}`}
@@ -41,6 +42,7 @@ export function HelpdeskRaiseForm(props: Props) {
       </View>
       <Text style={k.label}>Subject</Text>
       <TextInput
+        accessibilityLabel="Subject"
         style={k.input}
         value={subject}
         onChangeText={props.onSubject}
@@ -51,6 +53,7 @@ export function HelpdeskRaiseForm(props: Props) {
       />
       <Text style={k.label}>Describe the issue</Text>
       <TextInput
+        accessibilityLabel="Describe the issue"
         style={[k.input, k.textArea]}
         multiline
         value={description}

@@ -74,6 +74,7 @@ export function MobileMessagesWorkspace({ payload, onCreate }: Props) {
     <View style={[k.card, s.footer]}>
       <Text style={k.label}>Message VALCOR Support</Text>
       <TextInput
+        accessibilityLabel="Message VALCOR Support"
         style={[k.input, k.textArea]}
         multiline
         maxLength={2000}

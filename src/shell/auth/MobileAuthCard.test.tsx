@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Text } from '../../ui/Text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -96,6 +96,7 @@ function held(answer: Answer): { route: Route; release: () => void } {
 const paths = () => sent.map((entry) => entry.path);
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pickRole = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const follow = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
 const shownValue = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value as string;
 const errorLine = (message: string) => screen.findByText(message);
@@ -184,7 +185,7 @@ describe('checks', () => {
       [() => { type('Full name', 'Ravi'); type('10-digit mobile number', '5876543210'); }, 'Full name and a valid 10-digit mobile number are required.'],
       [() => { type('10-digit mobile number', '9876543210'); type('At least 8 characters', 'abcdefgh'); }, 'Password must be at least 8 characters and include a letter and a number.'],
       [() => type('At least 8 characters', 'abcdefg1'), 'Passwords do not match.'],
-      [() => { type('Re-enter password', 'abcdefg1'); press('Accountant'); type('10-digit club/academy mobile number', '987654321'); }, 'Enter the 10-digit mobile number of the Club/Academy you are joining.'],
+      [() => { type('Re-enter password', 'abcdefg1'); pickRole('Accountant'); type('10-digit club/academy mobile number', '987654321'); }, 'Enter the 10-digit mobile number of the Club/Academy you are joining.'],
     ];
     for (const [change, message] of steps) {
       change();
@@ -198,7 +199,7 @@ describe('checks', () => {
     await verifiedRegistration();
     type('10-digit mobile number', '+91 98765-43210');
     type('6-digit OTP', 'code: 12 34 567');
-    press('Head Coach');
+    pickRole('Head Coach');
     type('10-digit club/academy mobile number', '(080) 1234 56789');
     expect(shownValue('10-digit mobile number')).toBe('9198765432');
     expect(shownValue('6-digit OTP')).toBe('123456');
@@ -261,7 +262,7 @@ describe('sign-in', () => {
     type('Full name', 'Ravi Kumar');
     type('10-digit mobile number', '9876543210');
     type('you@example.com', 'ravi@club.in');
-    press('Coach');
+    pickRole('Coach');
     type('At least 8 characters', 'secret123');
     type('Re-enter password', 'secret123');
     fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
@@ -277,7 +278,7 @@ describe('sign-in', () => {
     expect(shownValue('Full name')).toBe('Ravi Kumar');
     expect(shownValue('10-digit mobile number')).toBe('9876543210');
     expect(shownValue('you@example.com')).toBe('ravi@club.in');
-    expect(screen.getByRole('button', { name: 'Coach' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Coach' })).toBeChecked();
     expect(shownValue('At least 8 characters')).toBe('');
     expect(shownValue('Re-enter password')).toBe('');
   });
@@ -395,7 +396,7 @@ describe('registration', () => {
   test('a club-linked role asks for the club mobile and sends it in the exact body', async () => {
     await verifiedRegistration();
     expect(screen.queryByPlaceholderText('10-digit club/academy mobile number')).toBeNull();
-    press('Head Coach');
+    pickRole('Head Coach');
     expect(screen.getByText('Club / Academy mobile number')).toBeOnTheScreen();
     expect(
       screen.getByText("Enter the registered mobile number of the Club or Academy you're joining as Head Coach — given to you by the Owner."),
@@ -426,9 +427,9 @@ describe('registration', () => {
 
   test('going back to a role that is not club-linked hides the field and sends an empty profile', async () => {
     await verifiedRegistration();
-    press('Accountant');
+    pickRole('Accountant');
     type('10-digit club/academy mobile number', '9123456780');
-    press('Player');
+    pickRole('Player');
     expect(screen.queryByPlaceholderText('10-digit club/academy mobile number')).toBeNull();
     press('Create Account');
 
@@ -475,5 +476,53 @@ describe('card frame', () => {
     fireEvent.press(screen.getByText('Privacy Policy'));
     await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(2));
     expect(jest.mocked(openExternalUrl).mock.calls).toEqual([[TERMS_URL], [PRIVACY_URL]]);
+  });
+});
+
+describe('what assistive technology reads', () => {
+  test('the two segments are tabs of one tab list, the open form’s tab selected', () => {
+    openCard();
+    const list = screen.getByTestId('auth.segments');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(within(list).getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(['auth.segment.login', 'auth.segment.register']);
+    expect(screen.getByRole('tab', { name: 'Sign in' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Create account' })).not.toBeSelected();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Create account' }));
+    expect(screen.getByRole('tab', { name: 'Create account' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Sign in' })).not.toBeSelected();
+  });
+
+  test('the registration role chips are one radio group, the chosen role checked', () => {
+    openCard('Get Started');
+    pickRole('Coach');
+    const group = screen.getByTestId('register.roles');
+    expect([group.props.role, group.props['aria-label']]).toEqual(['radiogroup', 'Role']);
+    expect(within(group).getAllByRole('radio').length).toBeGreaterThan(1);
+    expect(screen.getByRole('radio', { name: 'Coach' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Player' })).not.toBeChecked();
+  });
+
+  // Each field is named by the label drawn above it, not by its placeholder.
+  test.each([
+    ['Login', 'you@example.com', 'Email'],
+    ['Login', 'Your password', 'Password'],
+    ['Get Started', 'Full name', 'Full name'],
+    ['Get Started', '10-digit mobile number', 'Mobile number'],
+    ['Get Started', 'you@example.com', 'Email'],
+    ['Get Started', 'At least 8 characters', 'Create password'],
+    ['Get Started', 'Re-enter password', 'Confirm password'],
+  ] as const)('%s: the field "%s" is named "%s"', (entry, placeholder, name) => {
+    openCard(entry);
+    expect(screen.getByPlaceholderText(placeholder).props.accessibilityLabel).toBe(name);
+  });
+
+  test('the codes and the club mobile are named by their labels once they show', async () => {
+    openCard('Get Started');
+    type('you@example.com', 'ravi@club.in');
+    press('Send OTP to Email');
+    expect((await screen.findByPlaceholderText('6-digit OTP')).props.accessibilityLabel).toBe('Email verification OTP');
+    pickRole('Accountant');
+    expect(screen.getByPlaceholderText('10-digit club/academy mobile number').props.accessibilityLabel).toBe('Club / Academy mobile number');
   });
 });

@@ -11,7 +11,9 @@ import { openExternalUrl } from '../../platform/openExternalUrl';
 import { isClubLinkedRole } from './authChecks';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
 import { AuthSecondaryButton } from '../../ui/AuthSecondaryButton';
+import { chipRole, radioGroup } from '../../ui/chipRoles';
 import { formStyles } from '../../ui/formStyles';
+import { HIT_SLOP } from '../../ui/tokens';
 import { topBarStyles } from '../../ui/topBarStyles';
 import { styles } from './MobileAuthCard.styles';
 import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
@@ -51,6 +53,7 @@ function TextLink({ title, onPress }: { title: string; onPress: () => void }) {
 function EmailInput({ value, onChangeText, testID }: { value: string; onChangeText: (text: string) => void; testID: string }) {
   return (
     <TextInput
+      accessibilityLabel="Email"
       value={value}
       onChangeText={onChangeText}
       placeholder={EMAIL_PLACEHOLDER}
@@ -66,9 +69,12 @@ function EmailInput({ value, onChangeText, testID }: { value: string; onChangeTe
   );
 }
 
-function CodeInput({ value, onChangeText, placeholder, testID }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
+type LabelledInputProps = { label: string; value: string; onChangeText: (text: string) => void; placeholder: string; testID: string };
+
+function CodeInput({ label, value, onChangeText, placeholder, testID }: LabelledInputProps) {
   return (
     <TextInput
+      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
@@ -82,11 +88,12 @@ function CodeInput({ value, onChangeText, placeholder, testID }: { value: string
   );
 }
 
-function PhoneInput({ value, onChangeText, placeholder, testID }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
+function PhoneInput({ label, value, onChangeText, placeholder, testID }: LabelledInputProps) {
   return (
     <View style={styles.phoneField}>
       <Text style={styles.phonePrefix}>+91</Text>
       <TextInput
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -119,7 +126,7 @@ function SignInForm({ auth }: { auth: AuthCardState }) {
       {!resetting ? (
         <>
           <Field label="Password">
-            <PasswordInput value={auth.loginPassword} onChangeText={auth.setLoginPassword} placeholder="Your password" testID="auth.password" />
+            <PasswordInput label="Password" value={auth.loginPassword} onChangeText={auth.setLoginPassword} placeholder="Your password" testID="auth.password" />
           </Field>
           <TextLink title="Forgot password?" onPress={() => auth.showLoginStep('reset')} />
           <AuthPrimaryButton title="Sign in" onPress={() => void auth.login()} />
@@ -127,10 +134,10 @@ function SignInForm({ auth }: { auth: AuthCardState }) {
       ) : codeSent ? (
         <>
           <Field label="Code from email">
-            <CodeInput value={auth.resetCode} onChangeText={auth.changeResetCode} placeholder="6-digit code" testID="auth.resetCode" />
+            <CodeInput label="Code from email" value={auth.resetCode} onChangeText={auth.changeResetCode} placeholder="6-digit code" testID="auth.resetCode" />
           </Field>
           <Field label="New password">
-            <PasswordInput value={auth.newPassword} onChangeText={auth.setNewPassword} placeholder="At least 8 characters" testID="auth.newPassword" />
+            <PasswordInput label="New password" value={auth.newPassword} onChangeText={auth.setNewPassword} placeholder="At least 8 characters" testID="auth.newPassword" />
           </Field>
           <AuthPrimaryButton title="Set new password" onPress={() => void auth.confirmPasswordReset()} />
           <TextLink title="Back to sign in" onPress={() => auth.showLoginStep('login')} />
@@ -148,8 +155,7 @@ function SignInForm({ auth }: { auth: AuthCardState }) {
 function RoleChip({ role, selected, onPress }: { role: RoleKey; selected: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chipRole('radio', selected)}
       onPress={onPress}
       testID={`register.role.${role}`}
       style={[styles.roleChip, selected && styles.roleChipActive]}
@@ -169,6 +175,7 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
       <Text style={styles.formSubtitle}>Create your account, verify your email, then complete your profile.</Text>
       <Field label="Full name">
         <TextInput
+          accessibilityLabel="Full name"
           value={auth.fullName}
           onChangeText={auth.setFullName}
           placeholder="Full name"
@@ -180,7 +187,7 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
         />
       </Field>
       <Field label="Mobile number">
-        <PhoneInput value={auth.mobile} onChangeText={auth.changeMobile} placeholder="10-digit mobile number" testID="register.mobile" />
+        <PhoneInput label="Mobile number" value={auth.mobile} onChangeText={auth.changeMobile} placeholder="10-digit mobile number" testID="register.mobile" />
       </Field>
       <Field label="Email">
         <EmailInput value={auth.registerEmail} onChangeText={auth.changeRegisterEmail} testID="register.email" />
@@ -190,7 +197,7 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
       ) : (
         <Field label="Email verification OTP">
           <Text style={styles.formSubtitle}>{spamLine(auth.registerEmail)}</Text>
-          <CodeInput value={auth.registerCode} onChangeText={auth.changeRegisterCode} placeholder="6-digit OTP" testID="register.code" />
+          <CodeInput label="Email verification OTP" value={auth.registerCode} onChangeText={auth.changeRegisterCode} placeholder="6-digit OTP" testID="register.code" />
           {verified ? (
             <Text style={styles.verifiedText}>Email verified</Text>
           ) : (
@@ -199,7 +206,7 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
         </Field>
       )}
       <Field label="Role">
-        <View style={styles.roleGrid}>
+        <View style={styles.roleGrid} testID="register.roles" {...radioGroup('Role')}>
           {REGISTRATION_ROLES.map((role) => (
             <RoleChip key={role} role={role} selected={auth.role === role} onPress={() => auth.setRole(role)} />
           ))}
@@ -211,6 +218,7 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
             {`Enter the registered mobile number of the Club or Academy you're joining as ${ROLE_LABELS[auth.role]} — given to you by the Owner.`}
           </Text>
           <PhoneInput
+            label="Club / Academy mobile number"
             value={auth.clubMobile}
             onChangeText={auth.changeClubMobile}
             placeholder="10-digit club/academy mobile number"
@@ -219,10 +227,10 @@ function RegistrationForm({ auth }: { auth: AuthCardState }) {
         </Field>
       ) : null}
       <Field label="Create password">
-        <PasswordInput value={auth.registerPassword} onChangeText={auth.setRegisterPassword} placeholder="At least 8 characters" testID="register.password" />
+        <PasswordInput label="Create password" value={auth.registerPassword} onChangeText={auth.setRegisterPassword} placeholder="At least 8 characters" testID="register.password" />
       </Field>
       <Field label="Confirm password">
-        <PasswordInput value={auth.confirmPassword} onChangeText={auth.setConfirmPassword} placeholder="Re-enter password" testID="register.confirm" />
+        <PasswordInput label="Confirm password" value={auth.confirmPassword} onChangeText={auth.setConfirmPassword} placeholder="Re-enter password" testID="register.confirm" />
       </Field>
       <AuthPrimaryButton title="Create Account" onPress={() => void auth.register()} disabled={!verified} />
     </>
@@ -236,7 +244,7 @@ function Segment({ auth }: { auth: AuthCardState }) {
     ['register', 'Create account'],
   ] as const;
   return (
-    <View style={styles.segment}>
+    <View style={styles.segment} accessibilityRole="tablist" testID="auth.segments">
       {segments.map(([key, title]) => {
         const active = mode === key;
         return (
@@ -244,6 +252,7 @@ function Segment({ auth }: { auth: AuthCardState }) {
             key={key}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => auth.changeAuthMode(key)}
             testID={`auth.segment.${key}`}
             style={[styles.segmentButton, active && styles.segmentActive]}
@@ -277,6 +286,7 @@ export function MobileAuthCard({ auth }: { auth: AuthCardState }) {
                 accessibilityLabel="Back to home"
                 onPress={() => session.setShowLanding(true)}
                 style={styles.authBackButton}
+                hitSlop={HIT_SLOP.header}
               >
                 <Icon name="arrow-back" size={20} color={PALETTE.white} />
               </Pressable>

@@ -7,6 +7,8 @@ import { PALETTE } from '../../ui/palette';
 import { TextInput } from '../../ui/TextInput';
 
 type PasswordInputProps = {
+  /** The field's visible label, which is also its accessible name; else the placeholder names it. */
+  label?: string;
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
@@ -14,11 +16,12 @@ type PasswordInputProps = {
 };
 
 // The toggle only changes masking; the typed text goes to the caller untouched.
-export function PasswordInput({ value, onChangeText, placeholder, testID }: PasswordInputProps) {
+export function PasswordInput({ label, value, onChangeText, placeholder, testID }: PasswordInputProps) {
   const [shown, setShown] = useState(false);
   return (
     <View style={styles.passwordField}>
       <TextInput
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

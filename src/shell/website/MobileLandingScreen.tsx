@@ -12,6 +12,7 @@ import { styles } from './MobileLandingScreen.styles';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
 import { AuthSecondaryButton } from '../../ui/AuthSecondaryButton';
 import { PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
+import { scrollRegion } from '../../ui/chipRoles';
 import { Icon } from '../../ui/Icon';
 import {
   LANDING_AUDIENCES,
@@ -101,7 +102,12 @@ export function MobileLandingScreen({ onGetStarted, onLogin, onOpenPage }: Props
             </View>
           </View>
 
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.landingChipStrip}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.landingChipStrip}
+            {...scrollRegion('Website pages', 'group')}
+          >
             {WEBSITE_PAGES.map((page) => (
               <Pressable
                 key={page.path}

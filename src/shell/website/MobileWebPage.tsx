@@ -13,6 +13,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import type { WebsitePage } from '../../catalogue/types';
 import { websiteNavigation } from './websiteNavigation';
 import { HIDE_SITE_CHROME_SCRIPT } from './websitePages';
+import { HIT_SLOP } from '../../ui/tokens';
 
 type Props = {
   page: WebsitePage;
@@ -68,7 +69,7 @@ export function MobileWebPage({ page, baseUrl, onClose, onLogin, onSignup }: Pro
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="website-page">
       <StatusBar style="dark" />
       <View style={topBarStyles.moduleTopbar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={topBarStyles.iconButton} testID="website-page.back">
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={topBarStyles.iconButton} hitSlop={HIT_SLOP.header} testID="website-page.back">
           <Icon name="arrow-back" size={20} color={PALETTE.navy} />
         </Pressable>
         <Text style={[topBarStyles.topbarTitle, styles.title]} numberOfLines={1} accessibilityRole="header">

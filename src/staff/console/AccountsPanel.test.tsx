@@ -21,7 +21,7 @@ function drawPanel(role?: string, isAdmin = true) {
   return server;
 }
 
-const chipSelected = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+const chipSelected = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
 
 test('a panel started on several roles shows no role chip active, and its add form starts on the first of them', async () => {
   const server = drawPanel('player,parent');
@@ -33,9 +33,9 @@ test('a panel started on several roles shows no role chip active, and its add fo
 
   fireEvent.press(screen.getByText('Add account'));
   expect(screen.getByText('Add an account')).toBeTruthy();
-  const roleChips = screen.getAllByRole('button', { name: 'Player' });
+  const roleChips = screen.getAllByRole('radio', { name: 'Player' });
   // The add form's own chip row is the second "Player".
-  expect(roleChips[1].props.accessibilityState?.selected).toBe(true);
+  expect(roleChips[1].props.accessibilityState?.checked).toBe(true);
   expect(screen.getByText('Close')).toBeTruthy();
 });
 

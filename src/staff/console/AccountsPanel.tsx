@@ -50,14 +50,14 @@ export function AccountsPanel({ ctx, role, isAdmin, header }: Props) {
           autoCapitalize="none"
           testID="console-accounts-search"
         />
-        <ChipRow>
+        <ChipRow label="Account type">
           <Chip label="All types" active={filters.role === ''} onPress={() => search.setFilter('role', '')} />
           {records(found.roles).map((choice, at) => {
             const key = str(choice.key);
             return <Chip key={`${key}-${at}`} label={str(choice.label)} active={filters.role === key} onPress={() => search.setFilter('role', key)} />;
           })}
         </ChipRow>
-        <ChipRow wrap>
+        <ChipRow wrap label="Account status">
           {ACCOUNT_STATUS_CHOICES.map((choice) => (
             <Chip key={choice.value} label={choice.label} active={filters.status === choice.value} onPress={() => search.setFilter('status', choice.value)} />
           ))}

@@ -45,7 +45,7 @@ export function AddAccount({ ctx, initialRole, onDone }: Props) {
   return (
     <Card testID="console-add-account">
       <Title text="Add an account" />
-      <ChipRow wrap>
+      <ChipRow wrap label="Account type">
         {ACCOUNT_ROLE_CHOICES.map((choice) => (
           <Chip key={choice.key} label={choice.label} active={form.role === choice.key} onPress={() => set('role')(choice.key)} />
         ))}

@@ -63,12 +63,12 @@ export function BroadcastPanel({ ctx, isAdmin, header }: Props) {
       {header}
       <Card>
         <Muted text="Only approved, active accounts receive it. Delivery is in-app (plus push where configured)." />
-        <ChipRow wrap>
+        <ChipRow wrap oneChoice={false} label="Audience">
           {choices.map((choice, at) => (
-            <Chip key={`${choice.key}-${at}`} label={choice.label} active={audiences.includes(choice.key)} onPress={() => toggle(choice.key)} />
+            <Chip key={`${choice.key}-${at}`} label={choice.label} kind="toggle" active={audiences.includes(choice.key)} onPress={() => toggle(choice.key)} />
           ))}
         </ChipRow>
-        <ChipRow wrap>
+        <ChipRow wrap label="Notification type">
           {NOTIFICATION_TYPES.map((choice) => (
             <Chip key={choice.value} label={choice.label} active={type === choice.value} onPress={() => setType(choice.value)} />
           ))}

@@ -1,18 +1,19 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { chipRole, type ChipKind } from '../../ui/chipRoles';
 import { CONSOLE_TONES, PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
+import { HIT_SLOP } from '../../ui/tokens';
 
-type Props = { label: string; active: boolean; onPress: () => void; testID?: string };
+type Props = { label: string; active: boolean; onPress: () => void; testID?: string; kind?: ChipKind };
 
-export function Chip({ label, active, onPress, testID }: Props) {
+export function Chip({ label, active, onPress, testID, kind = 'radio' }: Props) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      {...chipRole(kind, active)}
       accessibilityLabel={label}
+      hitSlop={HIT_SLOP.chip}
       style={[styles.chip, active ? styles.active : null]}
       testID={testID}
     >

@@ -30,13 +30,13 @@ export function FoldedScreen({ ctx, screen, isAdmin, openModule, supports }: Pro
 
   const chips = (
     <View style={kit.sectionChips}>
-      <ChipRow testID="console-sections">
+      <ChipRow oneChoice={false} label="Sections" testID="console-sections">
         {rows.map((row) => {
           if ('panel' in row) {
             return <Chip key={row.id} label={row.label} active={row.id === chosen} onPress={() => setChosen(row.id)} testID={`console-section-${row.id}`} />;
           }
           if (!supports(row.module)) return null;
-          return <Chip key={row.id} label={row.label} active={false} onPress={() => openModule(row.module)} testID={`console-section-${row.id}`} />;
+          return <Chip key={row.id} label={row.label} kind="action" active={false} onPress={() => openModule(row.module)} testID={`console-section-${row.id}`} />;
         })}
       </ChipRow>
     </View>

@@ -106,7 +106,7 @@ export function HelpdeskStaff({ ctx }: Props) {
               autoCapitalize="none"
               testID="console-tickets-search"
             />
-            <ChipRow>
+            <ChipRow label="Ticket status">
               <Chip label="Any status" active={filters.status === ''} onPress={() => list.setFilter('status', '')} />
               {staffView.options.statuses.map((status) => (
                 <Chip key={status} label={status} active={filters.status === status} onPress={() => list.setFilter('status', status)} />

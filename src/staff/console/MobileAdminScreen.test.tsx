@@ -57,14 +57,15 @@ function drawScreen(key: string, supports: (module: string) => boolean = () => t
 
 test('a folded screen opens on its first panel row; a module chip leaves the console and never turns active', async () => {
   const { server, openModule } = drawScreen('admin_tournaments', (module) => module !== 'results');
-  expect(screen.getByRole('button', { name: 'Organiser Accounts' }).props.accessibilityState?.selected).toBe(true);
+  expect(screen.getByRole('radio', { name: 'Organiser Accounts' }).props.accessibilityState?.checked).toBe(true);
   expect(screen.queryByText('Results')).toBeNull();
   await pause();
   expect(server.bodies()).toEqual([{ action: 'search_accounts', filters: { q: '', role: 'tournament_organizer', status: '' }, page: 1 }]);
   fireEvent.press(screen.getByText('Fixtures'));
   expect(openModule).toHaveBeenCalledWith('fixtures');
-  expect(screen.getByRole('button', { name: 'Fixtures' }).props.accessibilityState?.selected).toBe(false);
-  expect(screen.getByRole('button', { name: 'Organiser Accounts' }).props.accessibilityState?.selected).toBe(true);
+  // A module chip is a plain button: it has no chosen state to turn on.
+  expect(screen.getByRole('button', { name: 'Fixtures' }).props.accessibilityState?.checked).toBeUndefined();
+  expect(screen.getByRole('radio', { name: 'Organiser Accounts' }).props.accessibilityState?.checked).toBe(true);
 });
 
 test('the dashboard opens a panel with a way back, and an unknown panel key draws only the way back', async () => {

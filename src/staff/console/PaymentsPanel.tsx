@@ -66,7 +66,7 @@ export function PaymentsPanel({ ctx, header }: Props) {
               autoCapitalize="none"
               testID="console-payments-search"
             />
-            <ChipRow>
+            <ChipRow label="Payment status">
               {PAYMENT_STATUS_CHOICES.map((choice) => (
                 <Chip key={choice.value} label={choice.label} active={filters.status === choice.value} onPress={() => search.setFilter('status', choice.value)} />
               ))}

@@ -47,7 +47,7 @@ export function SecurityPanel({ ctx, header }: Props) {
           autoCapitalize="none"
           testID="console-security-search"
         />
-        <ChipRow>
+        <ChipRow label="Event type">
           {SECURITY_EVENT_CHOICES.map((choice) => (
             <Chip key={choice.value} label={choice.label} active={filters.event === choice.value} onPress={() => search.setFilter('event', choice.value)} />
           ))}

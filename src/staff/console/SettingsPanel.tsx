@@ -113,6 +113,7 @@ export function SettingsPanel({ ctx, header }: Props) {
           <View key={list.key} style={kit.section}>
             <Text style={kit.sectionHeading}>{list.label}</Text>
             <Input
+              accessibilityLabel={list.label}
               value={boxes[list.key] ?? ''}
               onChangeText={(text) => setBoxes((now) => ({ ...(now ?? {}), [list.key]: text }))}
               multiline

@@ -89,7 +89,7 @@ export function StaffPanel({ ctx, header }: Props) {
       <Card testID="console-staff-create">
         <Title text="Create an internal login" />
         <Muted text="Admin logins have full access. Support logins start with account lookup only - add more access below." />
-        <ChipRow wrap>
+        <ChipRow wrap label="Login role">
           {STAFF_ROLE_CHOICES.map((choice) => (
             <Chip key={choice.value} label={choice.label} active={role === choice.value} onPress={() => setRole(choice.value)} />
           ))}

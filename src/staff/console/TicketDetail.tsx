@@ -123,7 +123,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
       <Notice error={loaded.error} />
       {permissions.can_reply ? (
         <Card tone={mode === 'internal_note' ? 'warn' : undefined} testID="console-ticket-write">
-          <ChipRow wrap>
+          <ChipRow wrap label="Reply or note">
             {MODES.map((item) => (
               <Chip key={item.mode} label={item.label} active={mode === item.mode} onPress={() => setMode(item.mode)} />
             ))}
@@ -143,7 +143,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
           <Title text="Handle this ticket" />
           <View style={kit.section}>
             <Text style={kit.sectionHeading}>Assign / reassign</Text>
-            <ChipRow>
+            <ChipRow label="Assign / reassign">
               {staff.map((person) => (
                 <Chip
                   key={person.id}
@@ -162,7 +162,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
           </View>
           <View style={kit.section}>
             <Text style={kit.sectionHeading}>Escalate</Text>
-            <ChipRow wrap>
+            <ChipRow wrap label="Escalate">
               {options.escalation_targets.map((item) => (
                 <Chip key={item.key} label={item.label} active={target === item.key} onPress={() => setTarget((now) => pick(now, item.key))} />
               ))}
@@ -182,7 +182,7 @@ export function TicketDetail({ ctx, id, staff, options, onBack }: Props) {
           </View>
           <View style={kit.section}>
             <Text style={kit.sectionHeading}>Change status</Text>
-            <ChipRow wrap>
+            <ChipRow wrap label="Change status">
               {options.settable_statuses.map((status) => (
                 <Chip
                   key={status}

@@ -107,7 +107,7 @@ export function MobileAccountsReportsWorkspace({ payload, token }: Props) {
   };
 
   const tabs = (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {TABS.map((entry) => {
         const chosen = entry.key === tab;
         return (
@@ -115,6 +115,7 @@ export function MobileAccountsReportsWorkspace({ payload, token }: Props) {
             key={entry.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => {
               if (entry.key === tab) return;
               setTab(entry.key);

@@ -3,6 +3,7 @@ import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'reac
 import { readDecimal } from '../../catalogue/decimalText';
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import type { DomainRecord } from '../../catalogue/types';
+import { scrollRegion } from '../../ui/chipRoles';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
@@ -105,7 +106,7 @@ export function AthleteView({ athlete, coaches, tab, form, coach, loading, onBac
           </View>
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.moduleTabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.moduleTabs} {...scrollRegion('Athlete sections')}>
         {ATHLETE_TABS.map((key) => (
           <ChoiceChip key={key} label={moduleLabel(key)} selected={key === tab} onPress={() => onTab(key)} testID={`athletes.tab.${key}`} />
         ))}

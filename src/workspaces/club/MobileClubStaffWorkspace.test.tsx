@@ -57,7 +57,7 @@ test.each([
 
 test('the mobile keeps digits only, at most ten; a blank e-mail is left out; success empties the fields but keeps the role', async () => {
   const { onCreate } = draw(STAFF);
-  expect(screen.getByTestId('club-staff.role.head_coach')).toBeSelected();
+  expect(screen.getByTestId('club-staff.role.head_coach')).toBeChecked();
   fireEvent.press(screen.getByText('Club Admin'));
   fill('  Manoj Verma ', '+91 98765-43210', '   ');
   expect(screen.getByPlaceholderText('10-digit mobile number')).toHaveDisplayValue('9198765432');
@@ -65,7 +65,7 @@ test('the mobile keeps digits only, at most ten; a blank e-mail is left out; suc
   expect(onCreate).toHaveBeenCalledWith('club_staff', { action: 'invite', staff_role: 'club_admin', full_name: 'Manoj Verma', phone: '9198765432' });
   expect(screen.getByPlaceholderText('Full name')).toHaveDisplayValue('');
   expect(screen.getByPlaceholderText('10-digit mobile number')).toHaveDisplayValue('');
-  expect(screen.getByTestId('club-staff.role.club_admin')).toBeSelected();
+  expect(screen.getByTestId('club-staff.role.club_admin')).toBeChecked();
 });
 
 test('a refused creation keeps the fields and says why it may have failed; busy in between', async () => {

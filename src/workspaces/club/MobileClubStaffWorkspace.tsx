@@ -7,6 +7,7 @@ import { moduleLabel } from '../../catalogue/moduleLabels';
 import { domainRecords, recordProfile } from '../../catalogue/records';
 import type { DomainRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { CLUB_STAFF_ROLE_CHOICES } from '../../catalogue/workspaceOptions';
+import { scrollRegion } from '../../ui/chipRoles';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -86,7 +87,7 @@ export function MobileClubStaffWorkspace({ payload, loading, onCreate }: Props) 
       </Text>
       <View style={s.panel} testID="club-staff.form">
         <Text style={s.caption}>Staff role</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} {...scrollRegion('Staff role')}>
           {CLUB_STAFF_ROLE_CHOICES.map((key) => (
             <ChoiceChip key={key} label={ROLE_LABELS[key]} selected={key === role} onPress={() => setRole(key)} testID={`club-staff.role.${key}`} />
           ))}

@@ -6,6 +6,7 @@ import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
 import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { DomainRecord, UserRecord } from '../../catalogue/types';
+import { radioGroup, scrollRegion } from '../../ui/chipRoles';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
@@ -50,9 +51,9 @@ function Field({ placeholder, value, onChangeText, keyboardType = 'default', tal
   );
 }
 
-function Sideways({ children }: { children: ReactNode }) {
+function Sideways({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chipRow}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chipRow} {...scrollRegion(name)}>
       {children}
     </ScrollView>
   );
@@ -67,7 +68,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
           <Field placeholder="Tournament name" value={form.title} onChangeText={(title) => patch({ title })} />
           <Field placeholder="Sport" value={form.sport} onChangeText={(sport) => patch({ sport })} />
           <Text style={s.fieldLabel}>Category package</Text>
-          <Sideways>
+          <Sideways name="Category package">
             {catalog.map((entry, index) => {
               const item = objectRecord(entry);
               const id = textOf(item.id);
@@ -96,7 +97,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
           <Field placeholder="Campaign and target details" value={form.title} onChangeText={(title) => patch({ title })} />
           <Field placeholder="Sport" value={form.sport} onChangeText={(sport) => patch({ sport })} />
           <Text style={s.fieldLabel}>Package</Text>
-          <Sideways>
+          <Sideways name="Package">
             {SPONSORSHIP_PACKAGES.map((key) => (
               <ChoiceChip
                 key={key}
@@ -115,7 +116,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
       return (
         <>
           <Text style={s.fieldLabel}>Eligible academy or club</Text>
-          <View style={s.chips}>
+          <View style={s.chips} {...radioGroup('Eligible academy or club')}>
             {organizations.map((organization, index) => (
               <ChoiceChip
                 key={`${index}.${organization.id}`}
@@ -136,7 +137,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
           <>
             <Field placeholder="Event name" value={form.title} onChangeText={(title) => patch({ title })} />
             <Text style={s.fieldLabel}>Event type</Text>
-            <Sideways>
+            <Sideways name="Event type">
               {PREMIUM_MEMBERSHIP.eventTypes.map((type) => (
                 <ChoiceChip
                   key={type}
@@ -151,6 +152,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
             <Field placeholder="Standard entry fee" value={form.amount} onChangeText={(amount) => patch({ amount })} keyboardType="decimal-pad" />
             <View style={s.chips}>
               <ChoiceChip
+                kind="toggle"
                 label="Family event"
                 selected={form.targetType === 'family'}
                 onPress={() => patch({ targetType: form.targetType === 'family' ? '' : 'family' })}
@@ -163,7 +165,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
       return (
         <>
           <Text style={s.fieldLabel}>Available event</Text>
-          <View style={s.chips}>
+          <View style={s.chips} {...radioGroup('Available event')}>
             {events.map((event, index) => (
               <ChoiceChip
                 key={`${index}.${event.id}`}
@@ -181,7 +183,7 @@ export function CommercialFormFields({ moduleKey, form, patch, capabilities, cat
       return (
         <>
           <Text style={s.fieldLabel}>Tournament</Text>
-          <View style={s.chips}>
+          <View style={s.chips} {...radioGroup('Tournament')}>
             {tournaments.map((tournament, index) => (
               <ChoiceChip
                 key={`${index}.${tournament.id}`}

@@ -80,7 +80,7 @@ test('an accepted create closes the form, empties the texts and keeps the choice
   expect(screen.getByPlaceholderText('Tournament name').props.value).toBe('');
   expect(screen.getByPlaceholderText('Venue').props.value).toBe('');
   expect(screen.getByPlaceholderText('Sport').props.value).toBe('Hockey');
-  expect(screen.getByTestId('commercial.package.u14_3_day').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('commercial.package.u14_3_day').props.accessibilityState).toMatchObject({ checked: true });
 });
 
 test('the send button waits while a module action runs', () => {

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { radioGroup } from '../../ui/chipRoles';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { Text } from '../../ui/Text';
@@ -21,7 +22,7 @@ export function ChipChoices({ caption, options, selected, onSelect, testID }: Ch
     <View style={s.stack}>
       <Text style={s.caption}>{caption}</Text>
       {options.length > 0 ? (
-        <View style={s.chipRow}>
+        <View style={s.chipRow} {...radioGroup(caption)}>
           {options.map((option, index) => (
             <ChoiceChip
               key={option.key ?? option.value}

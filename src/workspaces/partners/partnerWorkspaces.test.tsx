@@ -41,7 +41,7 @@ function pending() {
   return { promise, settle };
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 describe('every workspace survives an empty payload', () => {
   test.each([

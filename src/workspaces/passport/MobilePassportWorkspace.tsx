@@ -7,6 +7,7 @@ import { textOf } from '../../catalogue/readers';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PASSPORT_TABS } from '../../catalogue/workspaceOptions';
 import { useMiniModule, type MiniModule } from '../../shell/server/useMiniModule';
+import { scrollRegion } from '../../ui/chipRoles';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { Icon } from '../../ui/Icon';
 import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
@@ -182,15 +183,22 @@ export function MobilePassportWorkspace({ payload, loading, onUpdate, token, pay
           <Text style={styles.tagline}>Your Sports Identity · Your Journey · Always With You</Text>
         </View>
       </LinearGradient>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} testID="passport.tabs">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pills}
+        testID="passport.tabs"
+        {...scrollRegion('Passport sections', 'tablist')}
+      >
         {PASSPORT_TABS.map((entry) => {
           const selected = entry.key === tab;
           return (
             <Pressable
               key={entry.key}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={entry.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setTab(entry.key)}
               style={[styles.pill, selected ? styles.pillSelected : null]}
               testID={`passport.tab-pill.${entry.key}`}

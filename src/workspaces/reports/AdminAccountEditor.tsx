@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { UserRecord } from '../../catalogue/types';
+import { radioGroup, scrollRegion } from '../../ui/chipRoles';
 import { ChoiceChip } from '../../ui/ChoiceChip';
 import { Icon } from '../../ui/Icon';
 import { PALETTE, TYPE_SCALE } from '../../ui/palette';
@@ -68,11 +69,13 @@ function ChoiceRow({ caption, choices, selected, onSelect, sideways = false, tes
     <View style={styles.choiceRow}>
       <Text style={s.caption}>{caption}</Text>
       {sideways ? (
-        <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chipScroller} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chipScroller} keyboardShouldPersistTaps="handled" {...scrollRegion(caption)}>
           {chips}
         </ScrollView>
       ) : (
-        <View style={s.chipRow}>{chips}</View>
+        <View style={s.chipRow} {...radioGroup(caption)}>
+          {chips}
+        </View>
       )}
     </View>
   );

@@ -89,8 +89,8 @@ describe('account editor', () => {
     const { onUpdate } = draw('users', { records: [ASHA, ZANTEL] });
     fireEvent.press(screen.getByTestId('users.u2.manage'));
     expect(screen.getByText('Back to users')).toBeTruthy();
-    expect(screen.getByTestId('users.editor.verification.pending').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByTestId('users.editor.academy.academy_starter').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('users.editor.verification.pending').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('users.editor.academy.academy_starter').props.accessibilityState.checked).toBe(false);
     await act(async () => {
       fireEvent.press(screen.getByText('Save access changes'));
     });
@@ -112,13 +112,13 @@ describe('account editor', () => {
       fireEvent.press(screen.getByText('Save access changes'));
     });
     expect(onUpdate.mock.calls[0][1]).toMatchObject({ role: 'admin', verification_status: 'pending', academy_tier_id: 'academy_pro' });
-    expect(screen.getByTestId('users.editor.role.admin').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('users.editor.role.admin').props.accessibilityState.checked).toBe(true);
 
     const props = { moduleKey: 'users', loading: false, onUpdate, onDownloadReport: jest.fn() };
     view.rerender(<MobileAdminWorkspace {...props} payload={{ records: [{ ...ASHA }] }} />);
-    expect(screen.getByTestId('users.editor.role.admin').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('users.editor.role.admin').props.accessibilityState.checked).toBe(true);
     view.rerender(<MobileAdminWorkspace {...props} payload={{ records: [{ ...ASHA, role: 'coach', updated_at: 'b' }] }} />);
-    expect(screen.getByTestId('users.editor.role.coach').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('users.editor.role.coach').props.accessibilityState.checked).toBe(true);
     view.rerender(<MobileAdminWorkspace {...props} payload={{ records: [ZANTEL] }} />);
     expect(screen.queryByText('Back to users')).toBeNull();
     expect(screen.getByText('Zantel Academy')).toBeTruthy();
