@@ -19,6 +19,7 @@ const result = spawnSync('npx', args, { stdio: 'inherit', env });
 if (result.status === 0 && platform === 'web') {
   preloadFonts(outDir);
   deferCommonChunk(outDir);
+  await import('./prerender.mjs').then(({ prerender }) => prerender(outDir));
 }
 process.exit(result.status ?? 1);
 
