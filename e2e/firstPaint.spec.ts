@@ -64,7 +64,7 @@ test.describe('with scripts blocked', () => {
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByTestId('landing-screen')).toBeVisible();
     await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
-    await expect(page.getByText('sport online?')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ready to bring your sport online?' })).toBeVisible();
     const html = await page.content();
     expect(html).toContain('Loading Orvio Kinetra...');
     expect(html).toContain('data-testid="loading-screen"');
