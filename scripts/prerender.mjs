@@ -6,6 +6,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 
 const PAGE_ORIGIN = 'http://localhost';
@@ -19,7 +20,11 @@ const LANDING_ID = 'first-screen-landing';
 const LOADING_ID = 'first-screen-loading';
 const CHOOSER_ID = 'first-screen-chooser';
 
+const APP_ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
 export async function prerender(dir) {
+  // The export script also builds the benchmark's blank app, which has none of these screens.
+  if (resolve(process.cwd()) !== APP_ROOT) return;
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const sessionKey = readSessionKey();
