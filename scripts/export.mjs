@@ -20,6 +20,7 @@ if (process.argv.includes('--source-maps')) args.push('--source-maps');
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 if (result.status === 0 && platform === 'web') {
   deferCommonChunk(outDir);
+  await import('./prerender.mjs').then(({ prerender }) => prerender(outDir));
   // Last, so every file the steps above wrote is compressed as it will be served.
   compressBuild(outDir);
 }

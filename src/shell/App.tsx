@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alertDialog';
 import { useBrandFonts } from '../platform/brandFonts';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { AppContent } from './session/AppContent';
 import { applyBrandFont } from '../ui/applyBrandFont';
 import { UpdateBanner } from './session/UpdateBanner';
@@ -13,6 +15,8 @@ applyBrandFont();
 
 export default function App() {
   const fontsReady = useBrandFonts();
+  // Known before the first render, so the screen the page already shows is replaced in one step.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   if (!fontsReady) {
     return (
       <View style={styles.gate} testID="font-gate">
@@ -21,7 +25,7 @@ export default function App() {
     );
   }
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <AppContent />
       <UpdateBanner />
       <AlertHost />

@@ -1,5 +1,5 @@
 import { baseUrl } from '../../catalogue/config';
-import { apiRequest, dashboardRequest, TIMEOUT_MESSAGE } from './serverClients';
+import { apiAnswer, apiRequest, dashboardRequest, TIMEOUT_MESSAGE, type RequestInFlight } from './serverClients';
 
 type Sent = { url: string; init: RequestInit };
 
@@ -113,5 +113,73 @@ describe('time-out', () => {
       throw new TypeError('Network request failed');
     }) as typeof fetch;
     await expect(apiRequest('/auth/login')).rejects.toThrow(new TypeError('Network request failed'));
+  });
+});
+
+describe('an answer the page asked for before the app started', () => {
+  /** A request sent `ago` ms before now that settles as `settle` says, or only when aborted. */
+  function inFlight(settle: (() => Promise<Response>) | null, ago = 0): RequestInFlight & { aborted: () => boolean } {
+    let aborted = false;
+    let rejectOnAbort: (error: Error) => void = () => undefined;
+    const response = settle ? settle() : new Promise<Response>((_resolve, reject) => (rejectOnAbort = reject));
+    return {
+      response,
+      startedAt: Date.now() - ago,
+      abort: () => {
+        aborted = true;
+        rejectOnAbort(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+      },
+      aborted: () => aborted,
+    };
+  }
+  const askAgain = jest.fn(async () => ({ asked: 'again' }));
+  beforeEach(() => askAgain.mockClear());
+
+  test.each([
+    ['its data member', 200, '{"data":{"user":{}}}', { user: {} }],
+    ['a body that is not JSON', 200, '<html>ok</html>', {}],
+  ])('reads %s like any answer, without asking again', async (_case, status, body, expected) => {
+    await expect(apiAnswer(inFlight(async () => answer(status, body)), askAgain)).resolves.toEqual(expected);
+    expect(askAgain).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['401 with an error text', 401, '{"error":"Authentication required"}', 'Authentication required'],
+    ['500 with HTML', 500, '<html>Oops</html>', 'API error 500'],
+  ])('a refusal (%s) stands: it is not asked again', async (_case, status, body, message) => {
+    await expect(apiAnswer(inFlight(async () => answer(status, body)), askAgain)).rejects.toThrow(message);
+    expect(askAgain).not.toHaveBeenCalled();
+  });
+
+  test('a request that never reached the server is sent again', async () => {
+    const failed = inFlight(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(apiAnswer(failed, askAgain)).resolves.toEqual({ asked: 'again' });
+    expect(askAgain).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['counts the time-out from when the page sent it', 12_000 - 40],
+    ['gives up at once when the time-out has already passed', 60_000],
+  ])('%s', async (_case, ago) => {
+    const stalled = inFlight(null, ago);
+    const started = Date.now();
+    await expect(apiAnswer(stalled, askAgain)).rejects.toThrow(TIMEOUT_MESSAGE);
+    expect(Date.now() - started).toBeLessThan(1_000);
+    expect(stalled.aborted()).toBe(true);
+    expect(askAgain).not.toHaveBeenCalled();
+  });
+
+  test('an answer in time is not aborted afterwards', async () => {
+    jest.useFakeTimers();
+    try {
+      const answered = inFlight(async () => answer(200, '{"data":{"ok":true}}'));
+      await expect(apiAnswer(answered, askAgain)).resolves.toEqual({ ok: true });
+      jest.advanceTimersByTime(20_000);
+      expect(answered.aborted()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -19,6 +19,17 @@ function isEnvelope(value: unknown): value is ApiEnvelope {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The envelope rules every answer goes through. */
+async function readAnswer(response: Response): Promise<unknown> {
+  const parsed = await readJson(response);
+  if (response.status >= 200 && response.status <= 299) {
+    if (isEnvelope(parsed) && parsed.data !== undefined && parsed.data !== null) return parsed.data;
+    return parsed;
+  }
+  const error = isEnvelope(parsed) ? parsed.error : undefined;
+  throw new Error(typeof error === 'string' && error.trim() ? error : `API error ${response.status}`);
+}
+
 async function send(url: string, authorization: string | null, body: RequestBody, method: HttpMethod | undefined): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
@@ -33,16 +44,14 @@ async function send(url: string, authorization: string | null, body: RequestBody
       body: hasBody ? JSON.stringify(body) : undefined,
       signal: controller.signal,
     });
-    const parsed = await readJson(response);
-    if (response.status >= 200 && response.status <= 299) {
-      if (isEnvelope(parsed) && parsed.data !== undefined && parsed.data !== null) return parsed.data;
-      return parsed;
-    }
-    const error = isEnvelope(parsed) ? parsed.error : undefined;
-    throw new Error(typeof error === 'string' && error.trim() ? error : `API error ${response.status}`);
+    return await readAnswer(response);
   } finally {
     clearTimeout(timer);
   }
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
 }
 
 /** The product interface under /api/orvio: sign-in, codes, registration and the bootstrap record. */
@@ -50,8 +59,37 @@ export async function apiRequest(path: string, token?: string | null, body?: Req
   try {
     return await send(`${baseUrl}/api/orvio${path}`, token ? `Bearer ${token}` : null, body, method);
   } catch (error) {
-    if (error instanceof Error && error.name === 'AbortError') throw new Error(TIMEOUT_MESSAGE);
+    if (isAbort(error)) throw new Error(TIMEOUT_MESSAGE);
     throw error;
+  }
+}
+
+/** A product-interface request the page sent before the app started. */
+export type RequestInFlight = {
+  response: Promise<Response>;
+  /** When it was sent (`Date.now()`): the time-out counts from there. */
+  startedAt: number;
+  abort: () => void;
+};
+
+/**
+ * The answer to a request already in flight, under the same time-out and envelope rules as
+ * `apiRequest`. When it never reached the server (the network failed), `askAgain` sends it anew.
+ */
+export async function apiAnswer(inFlight: RequestInFlight, askAgain: () => Promise<unknown>): Promise<unknown> {
+  const timer = setTimeout(inFlight.abort, Math.max(0, REQUEST_TIMEOUT_MS - (Date.now() - inFlight.startedAt)));
+  let response: Response;
+  try {
+    response = await inFlight.response;
+  } catch (error) {
+    clearTimeout(timer);
+    if (isAbort(error)) throw new Error(TIMEOUT_MESSAGE);
+    return askAgain();
+  }
+  try {
+    return await readAnswer(response);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

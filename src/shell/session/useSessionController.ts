@@ -5,7 +5,8 @@ import { readSecureItem, readSecureItemAtStart, removeSecureItem } from '../../p
 import { SESSION_TOKEN_KEY } from '../../catalogue/config';
 import { readBootstrap } from './readBootstrap';
 import { loadSignedInScreens } from './useSignedInScreens';
-import { apiRequest } from '../server/serverClients';
+import { apiAnswer, apiRequest, type RequestInFlight } from '../server/serverClients';
+import { takeEarlyBootstrap } from './takeEarlyBootstrap';
 import { isSilentSignOut } from './sessionPhrases';
 import type { BootstrapPayload, DashboardTab, ModulePayload, WebsitePage } from '../../catalogue/types';
 
@@ -40,12 +41,14 @@ export function useSessionController() {
     setBootstrap(null);
   }, []);
 
-  const loadDashboard = useCallback(async (withToken: string | null) => {
+  /** `early` is the same request already sent by the web page; its answer counts as this one's. */
+  const loadDashboard = useCallback(async (withToken: string | null, early?: RequestInFlight | null) => {
     if (!withToken) return;
     setSessionBusy(true);
     setErrorMsg('');
     try {
-      const record = readBootstrap(await apiRequest('/mobile/bootstrap', withToken));
+      const ask = () => apiRequest('/mobile/bootstrap', withToken);
+      const record = readBootstrap(await (early ? apiAnswer(early, ask) : ask()));
       setBootstrap(record);
       setDashboardTab('home');
       setActiveModule('');
@@ -74,7 +77,7 @@ export function useSessionController() {
       // The dashboard's code downloads while the bootstrap record does.
       void loadSignedInScreens().catch(() => undefined);
       setToken(stored);
-      await loadDashboard(stored);
+      await loadDashboard(stored, takeEarlyBootstrap(stored));
     } catch {
       try {
         await removeSecureItem(SESSION_TOKEN_KEY);
