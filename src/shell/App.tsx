@@ -5,7 +5,7 @@ import { AlertHost } from '../platform/alertDialog';
 import { useBrandFonts } from '../platform/brandFonts';
 import { AppContent } from './session/AppContent';
 import { applyBrandFont } from '../ui/applyBrandFont';
-import { UpdateBanner } from './session/UpdateBanner';
+import { LazyUpdateBanner } from './session/LazyUpdateBanner';
 
 // Idempotent. On a phone no text is drawn before the fonts are ready; on the web texts draw at once
 // and the browser swaps the brand face in.
@@ -23,7 +23,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <AppContent />
-      <UpdateBanner />
+      <LazyUpdateBanner />
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { showAlert } from '../../platform/alertDialog';
 import { downloadToShareable, hasDownloadFolder, uploadFile } from '../../platform/fileTransfer';
-import { pickImage, requestPhotoLibraryAccess } from '../../platform/imagePicker';
 import { removeSecureItem } from '../../platform/secureStore';
 import { isSharingAvailable, shareFile } from '../../platform/shareSheet';
 import { isAdminMobileTabKey } from '../../catalogue/adminMobileTabKeys';
@@ -220,6 +219,8 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
     // Held from the permission prompt on, so a second tap cannot open a second picker.
     uploading.current = true;
     try {
+      // The picker's code is fetched on the first photo change; the first screen never needs it.
+      const { pickImage, requestPhotoLibraryAccess } = await import('../../platform/imagePicker');
       if (!(await requestPhotoLibraryAccess())) {
         showAlert('Permission needed', 'Allow photo library access to change your profile photo.');
         return;
