@@ -18,7 +18,7 @@ import {
   CONSOLE_FAMILY,
   DEDICATED_WORKSPACE_FAMILIES,
   FamilyWorkspace,
-  prefetchFamily,
+  openFamily,
   STRUCTURED_FAMILY,
   WORKSPACE_FAMILIES,
   type FamilyName,
@@ -46,7 +46,7 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
   // The family's code downloads while the module's payload does, not after it.
   useEffect(() => {
     const family = familyOf(activeModule, role);
-    if (family) prefetchFamily(family);
+    if (family) openFamily(family);
   }, [activeModule, role]);
 
   // The workspace built for this generation stays mounted (hidden) while its own action runs,
