@@ -23,8 +23,11 @@ afterEach(() => jest.useRealTimers());
 
 /** A download that answers only when told to, failing the first `failures` times. */
 function download(failures = 0) {
-  const fetched = jest.fn(() => (fetched.mock.calls.length <= failures ? Promise.reject(new Error('offline')) : Promise.resolve('code')));
-  return fetched;
+  let calls = 0;
+  return jest.fn((): Promise<string> => {
+    calls += 1;
+    return calls <= failures ? Promise.reject(new Error('offline')) : Promise.resolve('code');
+  });
 }
 
 const flush = () => act(async () => undefined);
