@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 
 import { feesPayload, feesPayloadOfSize, ticketsPayload } from './payloads.mjs';
 import { installProbe, moduleLoadsSince, mountedRows, paintTimes, responseArrival, responseTimes, scrollToEnd, seedSessionToken, settle } from './probe.mjs';
+import { coldStartFigures } from './coldStart.mjs';
 import { charactersPerSource, largest, packageOf, perPackage } from './sourceMap.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -77,6 +78,9 @@ function exportsFor(port) {
     { name: 'app-web', cwd: ROOT, platform: 'web', maps: true, env: { STANDIN_PORT: String(port) } },
     { name: 'app-android', cwd: ROOT, platform: 'android', maps: false, env: {} },
     { name: 'app-ios', cwd: ROOT, platform: 'ios', maps: false, env: {} },
+    // The same bundles as plain JavaScript, to find and compile what a cold start runs.
+    { name: 'app-android-js', cwd: ROOT, platform: 'android', maps: false, bytecode: false, env: {} },
+    { name: 'app-ios-js', cwd: ROOT, platform: 'ios', maps: false, bytecode: false, env: {} },
     { name: 'blank-web', cwd: BLANK, platform: 'web', maps: true, env: {} },
     { name: 'blank-android', cwd: BLANK, platform: 'android', maps: false, env: {} },
     { name: 'blank-ios', cwd: BLANK, platform: 'ios', maps: false, env: {} },
@@ -97,6 +101,7 @@ async function buildAll(port) {
       mkdirSync(tmp, { recursive: true });
       const args = [path.join(ROOT, 'scripts/export.mjs'), item.platform, outDir];
       if (item.maps) args.push('--source-maps');
+      if (item.bytecode === false) args.push('--no-bytecode');
       await run(process.execPath, args, {
         cwd: item.cwd,
         env: { ...process.env, ...item.env, TMPDIR: tmp },
@@ -134,6 +139,13 @@ function bundleFigures(name) {
     hermesBytes: hermes.reduce((sum, file) => sum + statSync(file).size, 0),
     hermesIosBytes: hermesIos.reduce((sum, file) => sum + statSync(file).size, 0),
   };
+}
+
+/** The Hermes bytecode of what a phone's cold start can run, from a plain JavaScript export. */
+function coldStartOf(name) {
+  const [bundle] = filesUnder(path.join(OUT, name, '_expo/static/js'), '.js');
+  if (!bundle) throw new Error(`The ${name} export is missing from ${path.relative(ROOT, OUT)}; run without --no-build.`);
+  return coldStartFigures(ROOT, bundle);
 }
 
 /** The scripts the first page loads: the ones its index.html names; lazy chunks are fetched later. */
@@ -542,6 +554,7 @@ async function main() {
   const families = workspaceFamilies();
   assertStartupHoldsNoFamily('app', families);
   const chunks = familyChunks('app', families);
+  const coldStart = { android: coldStartOf('app-android-js'), ios: coldStartOf('app-ios-js') };
   if (readFileSync(filesUnder(path.join(OUT, 'blank-web/_expo/static/js/web'), '.js')[0], 'utf8').includes('list.record.')) {
     throw new Error('The blank build holds the list screen; the build-time switch in bench/blank/index.js was not inlined.');
   }
@@ -639,6 +652,8 @@ async function main() {
       figureRow('3b', 'Android Hermes bytecode', appBundle.hermesBytes, blankBundle.hermesBytes, kb, null),
       figureRow('3c', 'Web JavaScript the first page loads (the scripts index.html names), gzip', appBundle.startupJsGzipBytes, blankBundle.startupJsGzipBytes, kb, 1.5),
       figureRow('3d', 'iOS Hermes bytecode', appBundle.hermesIosBytes, blankBundle.hermesIosBytes, kb, null),
+      figureRow('3e', 'Android Hermes bytecode a cold start can run: the entry\'s static imports, no `import()` target (floor: blank app, all of it)', coldStart.android.startupHermesBytes, blankBundle.hermesBytes, kb, null),
+      figureRow('3f', 'iOS Hermes bytecode a cold start can run (as 3e)', coldStart.ios.startupHermesBytes, blankBundle.hermesIosBytes, kb, null),
       figureRow('4a', `Long module, ${LONG_RECORDS} fee records: payload arrival to first rows drawn (floor: bare FlatList)`, pick('appLong', 'arrivalMs'), pick('listLong', 'arrivalMs'), ms, 1.5),
       figureRow('4b', 'Long module: JS heap after scrolling to the end, after GC (floor: bare FlatList)', pick('appLong', 'heapAfter'), pick('listLong', 'heapAfter'), mb, 1.5),
       figureRow('4c', 'Long module: JS heap growth from the screen before the tap (own runs) to the end of the list (floor: bare FlatList)', pick('appLong', 'heapAfter') - pick('appIdle', 'heapIdle'), pick('listLong', 'heapAfter') - pick('listIdle', 'heapIdle'), mb, null),
@@ -697,6 +712,7 @@ async function main() {
       markdownTable(rows),
       '',
       `Windowing (most rows mounted in any run, of ${LONG_RECORDS} or ${HUGE_RECORDS}): ${windowing.map((entry) => `${LIST_NAMES[entry.name]} ${entry.atFirstDraw} at first draw, ${entry.atEnd} at the end`).join('; ')} - ${windowed ? 'only a window is mounted' : 'NOT WINDOWED'}.`,
+      `Phone cold start: android ${coldStart.android.modules} of ${coldStart.android.totalModules} modules can run before the landing draws (${kb(coldStart.android.startupHermesBytes)} of ${kb(coldStart.android.hermesBytes)} bytecode), iOS ${coldStart.ios.modules} of ${coldStart.ios.totalModules} (${kb(coldStart.ios.startupHermesBytes)} of ${kb(coldStart.ios.hermesBytes)}).`,
       `Web JS before gzip: app ${kb(appBundle.webJsBytes)}, of which the first page loads ${kb(appBundle.startupJsBytes)}; blank ${kb(blankBundle.webJsBytes)}.`,
       `App code in the first page's scripts: ${largest(startupAppFolders('app'), 20).map(([folder, size]) => `${folder} ${kb(size)}`).join(', ')}.`,
       '',
@@ -711,7 +727,7 @@ async function main() {
     ].join('\n');
     console.log(`\n${report}\n`);
     writeFileSync(path.join(OUT, 'report.md'), `${report}\n`);
-    writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify({ options: opts, rows, windowing, appBundle, blankBundle, chunks, samples }, null, 2)}\n`);
+    writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify({ options: opts, rows, windowing, appBundle, blankBundle, coldStart, chunks, samples }, null, 2)}\n`);
     console.log(`Finished in ${((Date.now() - started) / 1000).toFixed(0)}s; report in ${path.relative(ROOT, OUT)}/report.md, samples in ${path.relative(ROOT, OUT)}/results.json.`);
     if (!windowed) {
       console.error('Every row of the long module was mounted: the list is not virtualised.');

@@ -70,3 +70,53 @@ test('the first page loads only the start-up bundle; the shared chunk comes with
   // No workspace family is fetched before one is opened.
   expect(scripts.filter((name) => name === 'entry')).toEqual([]);
 });
+
+/** The names of the scripts the page asks for, without their content hashes. */
+function scriptNames(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push((new URL(request.url()).pathname.split('/').pop() ?? '').replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  return scripts;
+}
+
+test('the landing fetches the sign-in card and the dashboard once it has settled, never the premium portal', async ({ page }) => {
+  const scripts = scriptNames(page);
+  await page.goto('/');
+  await expect(page.getByText('Get Started').first()).toBeVisible();
+  await expect.poll(() => [...scripts]).toEqual(expect.arrayContaining(['MobileAuthCard', 'renderDashboard']));
+  await page.waitForTimeout(1_000);
+  expect(scripts).not.toContain('MobilePremiumDashboard');
+  expect(scripts).not.toContain('MobileWebPage');
+  expect(scripts).not.toContain('PaymentCheckoutSheet');
+});
+
+for (const [email, screen, portal] of [
+  ['club@orvio.test', 'dashboard', false],
+  ['premium@orvio.test', 'premium-portal', true],
+] as const) {
+  test(`${email} fetches the premium portal only when the session may open it`, async ({ page }) => {
+    const scripts = scriptNames(page);
+    await signInAs(page, standIn, email);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.waitForTimeout(1_000);
+    expect(scripts.includes('MobilePremiumDashboard')).toBe(portal);
+  });
+}
+
+test('a sign-in card that fails to download shows the loading screen and is tried again', async ({ page }) => {
+  let failed = 0;
+  await page.route('**/_expo/static/js/web/MobileAuthCard-*.js', async (route) => {
+    if (failed === 0) {
+      failed += 1;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByText('Get Started').first().click();
+  await expect(page.getByText('Loading Orvio Kinetra...')).toBeVisible();
+  await expect(page.getByPlaceholder('you@example.com')).toBeVisible();
+  expect(failed).toBe(1);
+});

@@ -17,6 +17,7 @@ if (platform === 'web') {
 }
 const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
 if (process.argv.includes('--source-maps')) args.push('--source-maps');
+if (process.argv.includes('--no-bytecode')) args.push('--no-bytecode');
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 if (result.status === 0 && platform === 'web') {
   deferCommonChunk(outDir);

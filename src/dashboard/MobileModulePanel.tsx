@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAdminMobileTabKey } from '../catalogue/adminMobileTabs';
@@ -24,6 +24,7 @@ import { PALETTE } from '../ui/palette';
 import {
   CONSOLE_FAMILY,
   FamilyWorkspace,
+  openFamily,
   STRUCTURED_FAMILY,
   WORKSPACE_FAMILIES,
   type FamilyName,
@@ -43,6 +44,12 @@ export function MobileModulePanel(props: MobileModulePanelProps) {
     () => (path: string, body?: JsonRecord | null, method?: HttpMethod) => dashboardRequest(path, token ?? '', body, method),
     [token],
   );
+
+  // The family's code downloads while the module's payload does, not after it.
+  useEffect(() => {
+    const family = familyOf(activeModule, role);
+    if (family) openFamily(family);
+  }, [activeModule, role]);
 
   // The workspace built for this generation stays mounted (hidden) while its own action runs,
   // so a refused save keeps what the user typed; a new open or refresh discards it.

@@ -12,7 +12,7 @@ import { AccountWorkspace } from './AccountWorkspace';
 import { BottomNavigation } from './BottomNavigation';
 import { DashboardHome } from './DashboardHome';
 import { IdlePrefetch } from './IdlePrefetch';
-import { MobileModulePanel } from './MobileModulePanel';
+import { familyOf, MobileModulePanel } from './MobileModulePanel';
 import { ModulesTabDirectory } from './ModulesTabDirectory';
 import { STRUCTURED_FAMILY } from './workspaceRegistry';
 import { HIT_SLOP } from '../ui/tokens';
@@ -28,6 +28,8 @@ function avatarInitial(fullName: string | undefined): string {
 export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardActions) {
   const { user, session } = bootstrap;
   const errorLine = actions.errorMsg ? <InlineNotice message={actions.errorMsg} /> : null;
+  // Only a session with a module the structured workspace draws fetches its code ahead.
+  const opensStructured = session.allowed_modules.some((key) => familyOf(key, session.role) === STRUCTURED_FAMILY);
 
   if (actions.activeModule) {
     return (
@@ -118,7 +120,7 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
         {tab === 'account' ? <AccountWorkspace payload={bootstrap} actions={actions} /> : null}
       </ScrollView>
       <BottomNavigation active={tab} onChange={actions.setDashboardTab} />
-      <IdlePrefetch family={STRUCTURED_FAMILY} />
+      {opensStructured ? <IdlePrefetch family={STRUCTURED_FAMILY} /> : null}
     </View>
   );
 }

@@ -76,6 +76,20 @@ export function loadFamily(name: FamilyName): Promise<ComponentType<WorkspacePro
   return running;
 }
 
+// Families whose download, started as their module opened, failed before the workspace was drawn.
+const openFailures = new Set<FamilyName>();
+
+/**
+ * Starts a family's download as its module opens, beside the module's payload. A failure is kept
+ * so the workspace shows it and offers to try again, as if it had asked itself.
+ */
+export function openFamily(name: FamilyName): void {
+  openFailures.delete(name);
+  loadFamily(name).catch(() => {
+    openFailures.add(name);
+  });
+}
+
 /** Starts fetching a family while nothing else is happening, so its first open does not wait. */
 export function prefetchFamily(name: FamilyName): void {
   loadFamily(name).catch(() => undefined);
@@ -85,8 +99,8 @@ type Props = { family: FamilyName; workspace: WorkspaceProps };
 
 /** Draws a family's workspace, fetching its chunk on first open. */
 export function FamilyWorkspace({ family, workspace }: Props) {
-  const [state, setState] = useState(() => ({ family, Component: loaded.get(family) ?? null, failed: false, attempt: 0 }));
-  if (state.family !== family) setState({ family, Component: loaded.get(family) ?? null, failed: false, attempt: 0 });
+  const [state, setState] = useState(() => ({ family, Component: loaded.get(family) ?? null, failed: openFailures.has(family), attempt: 0 }));
+  if (state.family !== family) setState({ family, Component: loaded.get(family) ?? null, failed: openFailures.has(family), attempt: 0 });
   const { Component, failed, attempt } = state;
   const [loads] = useState(latestAnswer);
 
@@ -111,7 +125,10 @@ export function FamilyWorkspace({ family, workspace }: Props) {
         <InlineNotice message="This workspace could not be loaded. Check your connection and try again." />
         <SecondaryButton
           title="Try again"
-          onPress={() => setState((now) => ({ ...now, failed: false, attempt: now.attempt + 1 }))}
+          onPress={() => {
+            openFailures.delete(family);
+            setState((now) => ({ ...now, failed: false, attempt: now.attempt + 1 }));
+          }}
           testID="family-retry"
         />
       </View>

@@ -7,7 +7,7 @@ import { useBrandFonts } from '../platform/brandFonts';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { AppContent } from './session/AppContent';
 import { applyBrandFont } from '../ui/applyBrandFont';
-import { UpdateBanner } from './session/UpdateBanner';
+import { LazyUpdateBanner } from './session/LazyUpdateBanner';
 
 // Idempotent. On a phone no text is drawn before the fonts are ready; on the web texts draw at once
 // and the browser swaps the brand face in.
@@ -27,7 +27,7 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <AppContent />
-      <UpdateBanner />
+      <LazyUpdateBanner />
       <AlertHost />
     </SafeAreaProvider>
   );

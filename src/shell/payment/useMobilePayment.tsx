@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { PaymentCheckoutSheet } from './PaymentCheckoutSheet';
+import { LazyCheckoutSheet } from './LazyCheckoutSheet';
 import { parseCheckoutMessage, readPaymentOrder } from './paymentRecords';
 import type { CheckoutMessage, PaymentOrder } from './paymentTypes';
 import { errorText } from '../../catalogue/errorText';
@@ -134,7 +134,15 @@ export function useMobilePayment({ token, request, onPaid }: Options): MobilePay
 
   const clearError = useCallback(() => setError(''), []);
 
-  const sheet = <PaymentCheckoutSheet order={checkoutOrder} verifying={verifying} onCancel={cancel} onMessage={handleMessage} />;
+  const sheet = (
+    <LazyCheckoutSheet
+      needed={opening || checkoutOrder !== null || verifying}
+      order={checkoutOrder}
+      verifying={verifying}
+      onCancel={cancel}
+      onMessage={handleMessage}
+    />
+  );
 
   return { pay, opening, verifying, error, clearError, sheet };
 }

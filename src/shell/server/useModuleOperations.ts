@@ -4,7 +4,6 @@ import { errorText } from '../../catalogue/errorText';
 import { isStaffRole } from '../../catalogue/roles';
 import { showAlert } from '../../platform/alertDialog';
 import { uploadFile } from '../../platform/fileTransfer';
-import { pickImage, requestPhotoLibraryAccess } from '../../platform/imagePicker';
 import { removeSecureItem } from '../../platform/secureStore';
 import { isAdminMobileTabKey } from '../../catalogue/adminMobileTabKeys';
 import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
@@ -219,6 +218,8 @@ export function useModuleOperations(session: SessionController, signOutAfterDele
     // Held from the permission prompt on, so a second tap cannot open a second picker.
     uploading.current = true;
     try {
+      // The picker's code is fetched on the first photo change; the first screen never needs it.
+      const { pickImage, requestPhotoLibraryAccess } = await import('../../platform/imagePicker');
       if (!(await requestPhotoLibraryAccess())) {
         showAlert('Permission needed', 'Allow photo library access to change your profile photo.');
         return;

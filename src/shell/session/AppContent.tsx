@@ -7,9 +7,9 @@ import { showAlert } from '../../platform/alertDialog';
 import { removeSecureItem } from '../../platform/secureStore';
 import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
 import { LoadingScreen } from '../../ui/LoadingScreen';
-import { MobileAuthCard } from '../auth/MobileAuthCard';
+import { authCardChunk } from '../auth/authCardChunk';
 import { MobileLandingScreen } from '../website/MobileLandingScreen';
-import { MobileWebPage } from '../website/MobileWebPage';
+import { webPageChunk } from '../website/webPageChunk';
 import { dashboardRequest } from '../server/serverClients';
 import type { DashboardActions, JsonRecord, HttpMethod, WebsitePage } from '../../catalogue/types';
 import { useAuthCard } from '../auth/useAuthCard';
@@ -18,12 +18,16 @@ import { useModuleOperations } from '../server/useModuleOperations';
 import { usePushNotifications } from './usePushNotifications';
 import { useSessionController } from './useSessionController';
 import { useSignedInScreens } from './useSignedInScreens';
+import { useLazyChunk } from '../useLazyChunk';
 import { PALETTE } from '../../ui/palette';
 
 /** The app shell: owns the session and picks the one screen to draw. */
 export function AppContent() {
   const session = useSessionController();
-  const signedInScreens = useSignedInScreens(session.bootstrap !== null);
+  const { renderDashboard, MobilePremiumDashboard } = useSignedInScreens(session.bootstrap !== null, session.isPremiumMember);
+  // Signed out, the sign-in card is fetched once the landing has settled, so a tap on it seldom waits.
+  const authCard = useLazyChunk(authCardChunk, session.bootstrap ? 'never' : session.showLanding ? 'idle' : 'now');
+  const webPage = useLazyChunk(webPageChunk, session.websitePage ? 'now' : 'never');
   const auth = useAuthCard(session);
   const { token, bootstrap, restoreSession, endSession, loadDashboard } = session;
   const { clearPasswords } = auth;
@@ -84,6 +88,8 @@ export function AppContent() {
   const openWebsitePage = useCallback((page: WebsitePage) => session.setWebsitePage(page), [session]);
 
   if (session.websitePage) {
+    if (!webPage) return <LoadingScreen />;
+    const { MobileWebPage } = webPage;
     const leavePageFor = (mode: 'login' | 'register') => {
       session.setWebsitePage(null);
       if (!bootstrap) {
@@ -102,10 +108,9 @@ export function AppContent() {
     );
   }
 
-  if ((session.sessionBusy && !bootstrap) || (bootstrap && !signedInScreens)) return <LoadingScreen />;
+  if ((session.sessionBusy && !bootstrap) || (bootstrap && !(portalShown ? MobilePremiumDashboard : renderDashboard))) return <LoadingScreen />;
 
-  if (bootstrap && signedInScreens && session.isPremiumMember && !session.standardDashboardOpen) {
-    const { MobilePremiumDashboard } = signedInScreens;
+  if (bootstrap && portalShown && MobilePremiumDashboard) {
     const premiumRequest = (path: string, body?: JsonRecord | null, method?: HttpMethod) =>
       token ? dashboardRequest(path, token, body, method) : Promise.reject(new Error('Session expired. Please sign in again.'));
     return (
@@ -123,8 +128,7 @@ export function AppContent() {
     );
   }
 
-  if (bootstrap && signedInScreens) {
-    const { renderDashboard } = signedInScreens;
+  if (bootstrap && renderDashboard) {
     const actions: DashboardActions = {
       token,
       activeModule: session.activeModule,
@@ -169,6 +173,8 @@ export function AppContent() {
     );
   }
 
+  if (!authCard) return <LoadingScreen />;
+  const { MobileAuthCard } = authCard;
   return (
     <View style={styles.fill}>
       <MobileAuthCard auth={auth} />

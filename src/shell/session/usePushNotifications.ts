@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { presentNotificationsInForeground } from '../../platform/pushNotifications';
-import { registerDeviceToken } from './registerDeviceToken';
+
+// Registration is fetched for the first session, so it stays out of the code that draws the first screen.
+const loadRegistration = () => import('./registerDeviceToken');
 
 /**
  * Registers the device once for each session token that differs from the last one registered in
@@ -18,6 +20,12 @@ export function usePushNotifications(token: string | null): void {
   useEffect(() => {
     if (!token || token === lastRegistered.current) return;
     lastRegistered.current = token;
-    void registerDeviceToken(token);
+    loadRegistration().then(
+      (registration) => registration.registerDeviceToken(token),
+      () => {
+        // The code never arrived: the next token change may try again.
+        if (lastRegistered.current === token) lastRegistered.current = null;
+      },
+    );
   }, [token]);
 }

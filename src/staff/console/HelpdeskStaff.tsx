@@ -9,6 +9,7 @@ import {
   type HelpdeskTicketId,
   type HelpdeskTicketRow,
 } from '../../catalogue/helpdeskTickets';
+import { firstWindow } from '../../ui/firstWindow';
 import { Card } from './Card';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
@@ -28,15 +29,17 @@ import { useConsoleSearch } from './useConsoleSearch';
 
 type Props = { ctx: ConsoleContext };
 
+// A ticket row is about 115 px tall on a phone.
+const TICKET_WINDOW = firstWindow(115);
+
 function TicketRow({ row, onOpen }: { row: HelpdeskTicketRow; onOpen: () => void }) {
   const assignment = row.assigned_to_name ? `assigned to ${row.assigned_to_name}` : 'unassigned';
   return (
-    <Pressable onPress={onOpen} accessibilityRole="button" testID={`console-ticket-row-${row.id}`}>
-      <Card>
-        <Text style={kit.bold}>{`${row.ticket_id} - ${row.subject}`}</Text>
-        <Muted text={`${row.requester_name} (${row.requester_role_label}) - ${row.category}`} />
-        <Muted text={[row.status, row.priority, assignment, stamp(row.last_activity_at)].join(' - ')} />
-      </Card>
+    // The row is its own card: one host view fewer for each of a long list's rows.
+    <Pressable onPress={onOpen} accessibilityRole="button" style={kit.card} testID={`console-ticket-row-${row.id}`}>
+      <Text style={kit.bold}>{`${row.ticket_id} - ${row.subject}`}</Text>
+      <Muted text={`${row.requester_name} (${row.requester_role_label}) - ${row.category}`} />
+      <Muted text={[row.status, row.priority, assignment, stamp(row.last_activity_at)].join(' - ')} />
     </Pressable>
   );
 }
@@ -93,6 +96,7 @@ export function HelpdeskStaff({ ctx }: Props) {
       data={rows}
       keyExtractor={(row, at) => row.id || `ticket-${at}`}
       renderItem={({ item }) => <TicketRow row={item} onOpen={() => open(item.sentId)} />}
+      {...TICKET_WINDOW}
       contentContainerStyle={kit.screen}
       keyboardShouldPersistTaps="handled"
       testID="console-tickets"

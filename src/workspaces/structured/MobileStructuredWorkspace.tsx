@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { showAlert } from '../../platform/alertDialog';
 import { emptyStateStyles } from '../../ui/emptyStateStyles';
+import { firstWindow } from '../../ui/firstWindow';
 import { pageIntroStyles } from '../../ui/pageIntroStyles';
 import { Text } from '../../ui/Text';
 import { textStyles } from '../../ui/textStyles';
@@ -40,6 +41,8 @@ const STATUS_FIELD = {
 } as const satisfies WorkflowFieldSpec;
 
 const MAX_FACTS = 4;
+// A record card is 185 to 210 px tall on a phone.
+const RECORD_WINDOW = firstWindow(185);
 
 const layout = StyleSheet.create({
   headerStack: { gap: 12 },
@@ -464,6 +467,7 @@ export function MobileStructuredWorkspace({
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="handled"
+      {...RECORD_WINDOW}
       style={styles.flexOne}
       contentContainerStyle={styles.workspacePanel}
       testID={`${moduleKey}.workspace`}
