@@ -1,8 +1,8 @@
-const { readdirSync, existsSync } = require('node:fs');
-const { join, resolve } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const { readdirSync, existsSync } = require('node:fs');
+const { join, resolve } = require('node:path');
 
 // Layers, lowest first; a file imports only from its own layer or lower ones. The kits are the
 // widgets a few families share, drawn with the design system.
@@ -99,6 +99,15 @@ module.exports = defineConfig([
       ],
       'import/no-restricted-paths': fence(),
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Packages first, then the app's own files, each block sorted; `eslint --fix` keeps it so.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

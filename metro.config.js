@@ -1,7 +1,7 @@
 // Inline requires: a module's imports run when first used, not all at start-up.
+const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('node:fs');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
 // The dashboard fetches these families while it is idle: their modules run as the chunk arrives,
 // so a first open only renders.

@@ -3,6 +3,7 @@
 //   node bench/run.mjs --runs 20  more runs
 //   node bench/run.mjs --smoke    one run of each, no warm-up: checks that every figure can be taken
 //   --no-build                    reuse the exports already in bench/out
+import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -10,11 +11,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
 
+import { coldStartFigures } from './coldStart.mjs';
 import { feesPayload, feesPayloadOfSize, ticketsPayload } from './payloads.mjs';
 import { installProbe, moduleLoadsSince, mountedRows, paintTimes, responseArrival, responseTimes, scrollToEnd, seedSessionToken, settle } from './probe.mjs';
-import { coldStartFigures } from './coldStart.mjs';
 import { charactersPerSource, largest, packageOf, perPackage } from './sourceMap.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -1,6 +1,6 @@
 // An athlete's own records: match availability answers, exams and academic leave, and past matches.
-import { dayFromStart } from './demoDates';
 import type { RequestContext } from './context';
+import { dayFromStart } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import type { Capabilities, SeedRecord } from './seeds';

@@ -1,7 +1,7 @@
 // The console's accounts area: search, an account's detail and its actions, and new member accounts.
+import { hashPassword, isAdmin, members, metaOf, newAccount, PAGE_SIZE, record, stateOf, temporaryPassword, validNewLogin } from './consoleState';
 import type { RequestContext } from './context';
 import { isJsonObject, sendData, sendError, text, type JsonObject } from './http';
-import { hashPassword, isAdmin, members, metaOf, newAccount, PAGE_SIZE, record, stateOf, temporaryPassword, validNewLogin } from './consoleState';
 import { roleLabel, STAFF_ROLES } from './seeds';
 import type { Account } from './store';
 

@@ -1,7 +1,7 @@
 // The console's outreach area: broadcasts, the moderation and content queues, and banners.
+import { isAdmin, members, record, stateOf } from './consoleState';
 import type { RequestContext } from './context';
 import { sendData, sendError, text, type Json, type JsonObject } from './http';
-import { isAdmin, members, record, stateOf } from './consoleState';
 import type { Account } from './store';
 
 const LINK_REFUSED = 'The link must start with http:// or https://.';

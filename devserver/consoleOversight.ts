@@ -1,7 +1,7 @@
 // The console's oversight area: payments, the internal (staff) logins, the security log and the settings.
+import { GROUPS, isAdmin, metaOf, newAccount, PAGE_SIZE, record, stateOf, validNewLogin } from './consoleState';
 import type { RequestContext } from './context';
 import { isJsonObject, sendData, sendError, text, type JsonObject } from './http';
-import { GROUPS, isAdmin, metaOf, newAccount, PAGE_SIZE, record, stateOf, validNewLogin } from './consoleState';
 import { isConsoleStaffRole, roleLabel } from './seeds';
 import type { Account } from './store';
 

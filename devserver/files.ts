@@ -1,6 +1,6 @@
 import { moduleAllowed, requireAccount, type RequestContext } from './context';
-import { sendBytes, sendData, sendError, type Json } from './http';
 import { recordVisible } from './fees';
+import { sendBytes, sendData, sendError, type Json } from './http';
 import { knownReports } from './seeds';
 import type { Account, DomainRecord } from './store';
 

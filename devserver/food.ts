@@ -1,6 +1,6 @@
 // Food orders from the caterer: its menu, the members' orders, their pricing, cancelling and payment phases.
-import { dayFromStart, stampFromStart } from './demoDates';
 import type { RequestContext } from './context';
+import { dayFromStart, stampFromStart } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import type { SeedRecord } from './seeds';

@@ -1,10 +1,10 @@
 // Help & support tickets: a member's own tickets, and the staff's view of every ticket with its actions.
 import type { RequestContext } from './context';
-import { sendData, sendError, text, type Json, type JsonObject } from './http';
-import { HELPDESK_CATEGORIES, isConsoleStaffRole, roleLabel, type SeedTicketEntry } from './seeds';
-import type { StandInPlugin } from './plugins';
-import type { Account, Ticket } from './store';
 import { STAFF_VIEW_TICKETS } from './helpdeskStaffSeeds';
+import { sendData, sendError, text, type Json, type JsonObject } from './http';
+import type { StandInPlugin } from './plugins';
+import { HELPDESK_CATEGORIES, isConsoleStaffRole, roleLabel, type SeedTicketEntry } from './seeds';
+import type { Account, Ticket } from './store';
 
 const STATUSES = ['open', 'in_progress', 'waiting_on_customer', 'resolved', 'closed'] as const;
 const SETTABLE_STATUSES = ['in_progress', 'waiting_on_customer'];

@@ -1,6 +1,6 @@
 import { MODULE_REFUSED, moduleAllowed, requireAccount, type RequestContext } from './context';
-import { isJsonObject, jsonBody, sendData, sendError, text, type Json, type JsonObject } from './http';
 import { recordVisible } from './fees';
+import { isJsonObject, jsonBody, sendData, sendError, text, type Json, type JsonObject } from './http';
 import { STAND_IN_PLUGINS } from './plugins';
 import { ownProfileModule } from './profiles';
 import { MODULE_MEMBERS, SELF_SERVICE_MODULES } from './seeds';

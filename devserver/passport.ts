@@ -1,8 +1,8 @@
 // The athlete passport area: passports, the modules the passport gathers, subscriptions, club
 // transfers, the club directory of the transfer search and the PDF resume.
 import { MODULE_REFUSED, moduleAllowed, requireAccount, type RequestContext } from './context';
-import { encodePng } from './images';
 import { isJsonObject, sendBytes, sendData, sendError, text, type Json, type JsonObject } from './http';
+import { encodePng } from './images';
 import type { StandInPlugin } from './plugins';
 import { account, MANAGE, type SeedAccount, type SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { MODULE_REFUSED, moduleAllowed, requireAccount, type RequestContext } from './context';
+import { recordVisible } from './fees';
 import { GATEWAY_PAY_PATH, paymentSignature, signatureMatches } from './gateway';
 import { jsonBody, looseJsonBody, sendData, sendError, text } from './http';
-import { recordVisible } from './fees';
 import { STAND_IN_PLUGINS } from './plugins';
 import type { DomainRecord } from './store';
 

@@ -1,6 +1,6 @@
 // Each demo login's own profile, so its Account tab reads like a real member's.
-import type { StandInPlugin } from './plugins';
 import type { JsonObject } from './http';
+import type { StandInPlugin } from './plugins';
 
 /** The profile module of each role that has one, as the app reads it. */
 export const ROLE_PROFILE_MODULES: Readonly<Record<string, string>> = {

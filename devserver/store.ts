@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { Json, JsonObject } from './http';
+import { STAND_IN_PLUGINS } from './plugins';
 import {
   DEMO_PASSWORD,
   SEED_ACCOUNTS,
@@ -11,7 +12,6 @@ import {
   type SeedRecord,
   type SeedTicket,
 } from './seeds';
-import { STAND_IN_PLUGINS } from './plugins';
 
 interface PasswordHash {
   salt: Buffer;

@@ -1,7 +1,7 @@
 // Service bookings: the organiser books a verified vendor listing, pays the quote or cancels;
 // the vendor (fulfil right only) assigns a person, sets the quote and completes the order.
-import { dayFromStart, stampFromStart } from './demoDates';
 import type { RequestContext } from './context';
+import { dayFromStart, stampFromStart } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import type { SeedRecord } from './seeds';

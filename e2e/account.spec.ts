@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SEED_ACCOUNTS } from '../devserver/seeds';
 import { signInAs, StandIn } from './standIn';
+import { SEED_ACCOUNTS } from '../devserver/seeds';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {

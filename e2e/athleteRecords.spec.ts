@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dayFromStart } from '../devserver/demoDates';
 import { openModuleAs, shownDay, StandIn } from './standIn';
+import { dayFromStart } from '../devserver/demoDates';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {

@@ -1,7 +1,7 @@
+import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
 
 const port = Number(process.env.STANDIN_PORT ?? 8088);
 const WEB_DIR = process.env.WEB_DIR ?? (process.env.STANDIN_PORT ? `dist/web-${port}` : 'dist/web');

@@ -1,6 +1,6 @@
 // Browser tests: Debian's Chromium against the web build served by the stand-in. Never downloads a browser.
-import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 if (!existsSync(chromium)) {

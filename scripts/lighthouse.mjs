@@ -3,13 +3,12 @@
 //   npm run lighthouse
 //   STANDIN_PORT=8090 npm run lighthouse   another port (and dist/web-8090)
 //   CHROME_PATH=/path/to/chromium          another browser (default /usr/bin/chromium)
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

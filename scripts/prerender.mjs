@@ -3,11 +3,11 @@
 // exported bundle once in jsdom, so they are the app's own components, texts and style rules. With a
 // stored session the page also starts the bootstrap request and the signed-in code itself, while
 // the bundle is still on its way; the app picks the answer up (src/shell/session).
+import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 
 const PAGE_ORIGIN = 'http://localhost';
 const BOOTSTRAP_PATH = '/api/orvio/mobile/bootstrap';

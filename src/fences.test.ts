@@ -3,9 +3,9 @@
  */
 // The layer fences in eslint.config.js, run through ESLint itself on planted files: each import
 // below is linted as if it sat at `filePath`, against the real tree.
+import { ESLint, type Linter } from 'eslint';
 import path from 'node:path';
 
-import { ESLint, type Linter } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '..');
 const FENCE_RULE = 'import/no-restricted-paths';
@@ -83,4 +83,18 @@ test.each([
   ['a family importing them', 'src/member/home/planted.ts', "import { listOf, textOf } from '../../catalogue/readers';\nconst thing = [listOf, textOf];"],
 ])('%s is allowed', async (_case, filePath, source) => {
   expect(await ruleMessages('no-restricted-syntax', filePath, source)).toEqual([]);
+}, 30_000);
+
+test.each([
+  ['an app file before a package', "import { PALETTE } from '../../ui/palette';\n\nimport { View } from 'react-native';\nconst thing = [PALETTE, View];", 'should occur before import of `../../ui/palette`'],
+  ['two app files out of order', "import { Text } from '../../ui/Text';\nimport { PALETTE } from '../../ui/palette';\nconst thing = [PALETTE, Text];", 'should occur before import of `../../ui/Text`'],
+  ['no blank line between packages and app files', "import { View } from 'react-native';\nimport { PALETTE } from '../../ui/palette';\nconst thing = [PALETTE, View];", 'empty line'],
+])('imports out of order are refused: %s', async (_case, source, expected) => {
+  const messages = await ruleMessages('import/order', 'src/member/home/planted.ts', source);
+  expect(messages).toEqual([expect.stringContaining(expected)]);
+}, 30_000);
+
+test('packages, a blank line, then the app files sorted: accepted', async () => {
+  const source = "import { View } from 'react-native';\n\nimport { PALETTE } from '../../ui/palette';\nimport { Text } from '../../ui/Text';\nconst thing = [PALETTE, Text, View];";
+  expect(await ruleMessages('import/order', 'src/member/home/planted.ts', source)).toEqual([]);
 }, 30_000);

@@ -1,6 +1,6 @@
 import * as access from './access';
-import { DOMAIN_CATALOGUE } from './catalogue';
 import * as careers from './careers';
+import { DOMAIN_CATALOGUE } from './catalogue';
 import * as entitlements from './entitlements';
 import * as foodRules from './foodRules';
 import * as plans from './plans';

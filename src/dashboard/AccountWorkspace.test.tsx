@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { runningBuild } from '../platform/appUpdates';
-import { openExternalUrl } from '../platform/openExternalUrl';
+import { AccountWorkspace } from './AccountWorkspace';
 import { baseUrl, PRIVACY_URL, TERMS_URL } from '../catalogue/config';
 import type { BootstrapPayload, DashboardActions } from '../catalogue/types';
+import { runningBuild } from '../platform/appUpdates';
+import { openExternalUrl } from '../platform/openExternalUrl';
 import { WEBSITE_PAGES } from '../shell/website/websitePages';
-import { AccountWorkspace } from './AccountWorkspace';
 
 jest.mock('../platform/appUpdates', () => ({
   runningBuild: jest.fn(() => ({ isEmbeddedLaunch: true, createdAt: null })),

@@ -1,24 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
-import { runningBuild } from '../platform/appUpdates';
-import { openExternalUrl } from '../platform/openExternalUrl';
-import { heroStyles } from '../ui/heroStyles';
-import { menuStyles } from '../ui/menuStyles';
-import { Text } from '../ui/Text';
-import { textStyles } from '../ui/textStyles';
+import { canDeleteAccount, profileModuleFor } from './accountRoles';
 import { styles } from './AccountWorkspace.styles';
+import { PROFILE_DETAIL_ROWS, profileDetailLabel, profileDetailValue } from './profileDetailRows';
+import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
 import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '../catalogue/config';
 import { absoluteMediaUrl, plFmtDate, tierName } from '../catalogue/display';
+import type { BootstrapPayload, DashboardActions } from '../catalogue/types';
+import { runningBuild } from '../platform/appUpdates';
+import { openExternalUrl } from '../platform/openExternalUrl';
+import { useProfileFields } from '../shell/server/useProfileFields';
+import { WEBSITE_PAGES } from '../shell/website/websitePages';
+import { heroStyles } from '../ui/heroStyles';
 import { Icon } from '../ui/Icon';
+import { menuStyles } from '../ui/menuStyles';
 import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../ui/palette';
 import { SecondaryButton } from '../ui/SecondaryButton';
-import type { BootstrapPayload, DashboardActions } from '../catalogue/types';
-import { WEBSITE_PAGES } from '../shell/website/websitePages';
-import { useProfileFields } from '../shell/server/useProfileFields';
-import { canDeleteAccount, profileModuleFor } from './accountRoles';
-import { PROFILE_DETAIL_ROWS, profileDetailLabel, profileDetailValue } from './profileDetailRows';
+import { Text } from '../ui/Text';
+import { textStyles } from '../ui/textStyles';
 import { TILE_TONES } from '../ui/tileTones';
 
 type Props = {

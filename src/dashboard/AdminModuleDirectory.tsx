@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
 import { moduleTileStyles } from './ModuleTile.styles';
-import { pageIntroStyles } from '../ui/pageIntroStyles';
-import { Icon } from '../ui/Icon';
-import { PALETTE } from '../ui/palette';
 import { ADMIN_MOBILE_TABS } from '../catalogue/adminMobileTabs';
+import { Icon } from '../ui/Icon';
+import { pageIntroStyles } from '../ui/pageIntroStyles';
+import { PALETTE } from '../ui/palette';
+import { Text } from '../ui/Text';
 
 type Props = {
   allowed: readonly string[];

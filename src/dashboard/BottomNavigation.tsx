@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { DashboardTab } from '../catalogue/types';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';
-import type { DashboardTab } from '../catalogue/types';
 import { Text } from '../ui/Text';
 
 export const DASHBOARD_TABS = [

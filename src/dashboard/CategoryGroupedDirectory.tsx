@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getDashboardModuleMeta } from '../catalogue/getDashboardModuleMeta';
-import { DASHBOARD_MODULE_GROUPS } from '../catalogue/moduleMeta';
-import { LetteredSectionCard } from '../ui/LetteredSectionCard';
-import { countLabel, sectionLetter } from '../ui/sectionLettering';
-import { menuStyles } from '../ui/menuStyles';
 import { categoryIcon } from './categoryIcon';
 import { DirectoryRow } from './DirectoryRow';
 import { ModulesHeroBanner } from './ModulesHeroBanner';
 import { NoticePanel } from './NoticePanel';
+import { getDashboardModuleMeta } from '../catalogue/getDashboardModuleMeta';
+import { DASHBOARD_MODULE_GROUPS } from '../catalogue/moduleMeta';
+import { LetteredSectionCard } from '../ui/LetteredSectionCard';
+import { menuStyles } from '../ui/menuStyles';
+import { countLabel, sectionLetter } from '../ui/sectionLettering';
 import { TILE_TONES } from '../ui/tileTones';
 
 type Props = {

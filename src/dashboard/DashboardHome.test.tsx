@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { DashboardHome } from './DashboardHome';
 import { baseUrl } from '../catalogue/config';
 import type { BootstrapPayload, SessionUser } from '../catalogue/types';
-import { DashboardHome } from './DashboardHome';
 import { TILE_TONES } from '../ui/tileTones';
 
 function renderHome(user: SessionUser, modules: string[], extra: { bannerUploading?: boolean } = {}) {

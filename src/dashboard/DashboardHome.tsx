@@ -2,23 +2,23 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
-import { moduleLabel } from '../catalogue/moduleLabels';
-import { CATEGORY_GROUPED_ROLES } from '../catalogue/moduleMeta';
-import { heroStyles } from '../ui/heroStyles';
-import { menuStyles } from '../ui/menuStyles';
-import { Text } from '../ui/Text';
-import { TextInput } from '../ui/TextInput';
-import { moduleTileStyles } from './ModuleTile.styles';
-import { textStyles } from '../ui/textStyles';
 import { styles } from './DashboardHome.styles';
-import { absoluteMediaUrl, tierName } from '../catalogue/display';
-import { Icon } from '../ui/Icon';
-import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../ui/palette';
-import type { BootstrapPayload } from '../catalogue/types';
 import { ModuleTile } from './ModuleTile';
+import { moduleTileStyles } from './ModuleTile.styles';
 import { NoticePanel } from './NoticePanel';
 import { PLAYER_HIGHLIGHTS } from './playerHighlights';
+import { DOMAIN_CATALOGUE } from '../catalogue/catalogue';
+import { absoluteMediaUrl, tierName } from '../catalogue/display';
+import { moduleLabel } from '../catalogue/moduleLabels';
+import { CATEGORY_GROUPED_ROLES } from '../catalogue/moduleMeta';
+import type { BootstrapPayload } from '../catalogue/types';
+import { heroStyles } from '../ui/heroStyles';
+import { Icon } from '../ui/Icon';
+import { menuStyles } from '../ui/menuStyles';
+import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../ui/palette';
+import { Text } from '../ui/Text';
+import { TextInput } from '../ui/TextInput';
+import { textStyles } from '../ui/textStyles';
 
 const BANNER_ILLUSTRATION = require('../../assets/banner-illustration.png');
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../ui/Icon';
 import { menuStyles } from '../ui/menuStyles';
+import { PALETTE } from '../ui/palette';
 import { Text } from '../ui/Text';
 import { textStyles } from '../ui/textStyles';
-import { Icon } from '../ui/Icon';
-import { PALETTE } from '../ui/palette';
 
 type Props = { icon: string; title: string; description: string; onPress: () => void };
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { whenScreenSettled } from '../platform/screenSettled';
 import { prefetchFamily, type FamilyName } from './workspaceRegistry';
+import { whenScreenSettled } from '../platform/screenSettled';
 
 // Long after the dashboard's own requests, but well before a person usually opens a module.
 const LATEST_MS = 1500;

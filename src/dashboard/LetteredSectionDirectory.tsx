@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LetteredSectionCard } from '../ui/LetteredSectionCard';
-import { countLabel, sectionDisplayTitle, sectionLetter } from '../ui/sectionLettering';
-import { menuStyles } from '../ui/menuStyles';
 import { DirectoryRow } from './DirectoryRow';
 import type { DirectoryItem, DirectorySection } from './directoryTypes';
 import { ModulesHeroBanner } from './ModulesHeroBanner';
+import { LetteredSectionCard } from '../ui/LetteredSectionCard';
+import { menuStyles } from '../ui/menuStyles';
+import { countLabel, sectionDisplayTitle, sectionLetter } from '../ui/sectionLettering';
 import { TILE_TONES } from '../ui/tileTones';
 
 type Props = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { ModulePayload, ModuleWriteBody } from '../catalogue/types';
-import { Text } from '../ui/Text';
 import { MobileModulePanel } from './MobileModulePanel';
 import { loadFamily } from './workspaceRegistry';
+import type { ModulePayload, ModuleWriteBody } from '../catalogue/types';
+import { Text } from '../ui/Text';
 
 // Fetched up front, so the workspaces draw at once as they do after their first open.
 beforeAll(() => loadFamily('structured'));

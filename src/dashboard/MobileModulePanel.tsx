@@ -1,6 +1,15 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useHeldPayload } from './useHeldPayload';
+import {
+  CONSOLE_FAMILY,
+  FamilyWorkspace,
+  openFamily,
+  STRUCTURED_FAMILY,
+  WORKSPACE_FAMILIES,
+  type FamilyName,
+} from './workspaceRegistry';
 import { isAdminMobileTabKey } from '../catalogue/adminMobileTabs';
 import { mobileSupportsModule } from '../catalogue/mobileSupportsModule';
 import { moduleLabel } from '../catalogue/moduleLabels';
@@ -18,17 +27,8 @@ import {
 import { dashboardRequest } from '../shell/server/serverClients';
 import type { WorkspaceProps } from '../shell/workspaceProps';
 import { EmptyWorkspace } from '../ui/EmptyWorkspace';
-import { Text } from '../ui/Text';
-import { useHeldPayload } from './useHeldPayload';
 import { PALETTE } from '../ui/palette';
-import {
-  CONSOLE_FAMILY,
-  FamilyWorkspace,
-  openFamily,
-  STRUCTURED_FAMILY,
-  WORKSPACE_FAMILIES,
-  type FamilyName,
-} from './workspaceRegistry';
+import { Text } from '../ui/Text';
 
 export type MobileModulePanelProps = Omit<WorkspaceProps, 'moduleKey' | 'request' | 'supports' | 'generation'> & {
   activeModule: string;

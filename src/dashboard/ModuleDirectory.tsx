@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
-import { moduleTileStyles } from './ModuleTile.styles';
-import { pageIntroStyles } from '../ui/pageIntroStyles';
 import { ModuleTile } from './ModuleTile';
+import { moduleTileStyles } from './ModuleTile.styles';
 import { NoticePanel } from './NoticePanel';
+import { pageIntroStyles } from '../ui/pageIntroStyles';
+import { Text } from '../ui/Text';
 
 type Props = {
   modules: readonly string[];

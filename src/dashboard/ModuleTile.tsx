@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { moduleDescription, moduleIcon, moduleLabel } from '../catalogue/moduleLabels';
-import { Text } from '../ui/Text';
 import { moduleTileStyles } from './ModuleTile.styles';
+import { moduleDescription, moduleIcon, moduleLabel } from '../catalogue/moduleLabels';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';
+import { Text } from '../ui/Text';
 import { TILE_TONES } from '../ui/tileTones';
 
 type Props = {

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { heroStyles } from '../ui/heroStyles';
+import { GRADIENTS, GRADIENT_DIRECTIONS, PALETTE, TYPE_SCALE } from '../ui/palette';
 import { Text } from '../ui/Text';
 import { SHADOWS } from '../ui/tokens';
-import { GRADIENTS, GRADIENT_DIRECTIONS, PALETTE, TYPE_SCALE } from '../ui/palette';
 
 /** The card above the section and group directories. */
 export function ModulesHeroBanner() {

@@ -1,15 +1,9 @@
-import { CATEGORY_GROUPED_ROLES } from '../catalogue/moduleMeta';
-import { isStaffRole } from '../catalogue/roles';
-import type { AccessSession } from '../catalogue/types';
-import type { WorkspaceProps } from '../shell/workspaceProps';
 import { AdminModuleDirectory } from './AdminModuleDirectory';
 import { CategoryGroupedDirectory } from './CategoryGroupedDirectory';
 import type { DirectorySection } from './directoryTypes';
 import { LetteredSectionDirectory } from './LetteredSectionDirectory';
-import { mobileSupportsModule } from '../catalogue/mobileSupportsModule';
 import { ModuleDirectory } from './ModuleDirectory';
 import { OwnerHomeDirectory } from './OwnerHomeDirectory';
-import { FamilyWorkspace } from './workspaceRegistry';
 import {
   FIND_CONNECT_SECTIONS,
   HEAD_COACH_SECTIONS,
@@ -18,6 +12,12 @@ import {
   SPONSOR_SECTIONS,
   VENDOR_SECTIONS,
 } from './roleSections';
+import { FamilyWorkspace } from './workspaceRegistry';
+import { mobileSupportsModule } from '../catalogue/mobileSupportsModule';
+import { CATEGORY_GROUPED_ROLES } from '../catalogue/moduleMeta';
+import { isStaffRole } from '../catalogue/roles';
+import type { AccessSession } from '../catalogue/types';
+import type { WorkspaceProps } from '../shell/workspaceProps';
 
 type Props = {
   session: AccessSession;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
-import { textStyles } from '../ui/textStyles';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';
+import { Text } from '../ui/Text';
+import { textStyles } from '../ui/textStyles';
 
 type Props = { icon: string; title: string; text: string };
 

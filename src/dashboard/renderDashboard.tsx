@@ -1,13 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { moduleLabel } from '../catalogue/moduleLabels';
-import { Text } from '../ui/Text';
-import { topBarStyles } from '../ui/topBarStyles';
-import { absoluteMediaUrl } from '../catalogue/display';
-import { Icon } from '../ui/Icon';
-import { InlineNotice } from '../ui/InlineNotice';
-import { PALETTE, TYPE_SCALE } from '../ui/palette';
-import type { BootstrapPayload, DashboardActions } from '../catalogue/types';
 import { AccountWorkspace } from './AccountWorkspace';
 import { BottomNavigation } from './BottomNavigation';
 import { DashboardHome } from './DashboardHome';
@@ -15,7 +7,15 @@ import { IdlePrefetch } from './IdlePrefetch';
 import { familyOf, MobileModulePanel } from './MobileModulePanel';
 import { ModulesTabDirectory } from './ModulesTabDirectory';
 import { STRUCTURED_FAMILY } from './workspaceRegistry';
+import { absoluteMediaUrl } from '../catalogue/display';
+import { moduleLabel } from '../catalogue/moduleLabels';
+import type { BootstrapPayload, DashboardActions } from '../catalogue/types';
+import { Icon } from '../ui/Icon';
+import { InlineNotice } from '../ui/InlineNotice';
+import { PALETTE, TYPE_SCALE } from '../ui/palette';
+import { Text } from '../ui/Text';
 import { HIT_SLOP } from '../ui/tokens';
+import { topBarStyles } from '../ui/topBarStyles';
 
 const LOGO = require('../../assets/logo.png');
 

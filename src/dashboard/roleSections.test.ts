@@ -1,6 +1,4 @@
-import { ACTIVITY_HUB_LINKS, PLAYER_HOME_SECTIONS } from '../catalogue/playerHomeTables';
 import type { DirectorySection } from './directoryTypes';
-import { mobileSupportsModule } from '../catalogue/mobileSupportsModule';
 import {
   FIND_CONNECT_SECTIONS,
   HEAD_COACH_SECTIONS,
@@ -10,6 +8,8 @@ import {
   SPONSOR_SECTIONS,
   VENDOR_SECTIONS,
 } from './roleSections';
+import { mobileSupportsModule } from '../catalogue/mobileSupportsModule';
+import { ACTIVITY_HUB_LINKS, PLAYER_HOME_SECTIONS } from '../catalogue/playerHomeTables';
 
 // The member menu's table is read through the same record shape.
 const playerMenu: readonly DirectorySection[] = PLAYER_HOME_SECTIONS;

@@ -1,10 +1,5 @@
 import { ScrollView } from 'react-native';
 
-import { premiumCardInputs } from '../catalogue/premiumFigures';
-import { premiumMembershipsOf } from '../catalogue/premiumRecords';
-import type { RequestFn } from '../catalogue/types';
-import { Text } from '../ui/Text';
-import { scrollRegion } from '../ui/chipRoles';
 import { Card } from './Card';
 import { Loading } from './Loading';
 import { portal } from './portal.styles';
@@ -12,6 +7,11 @@ import { fmt } from './portalFormats';
 import { PrivilegeCard } from './PrivilegeCard';
 import { PrivilegeList } from './PrivilegeList';
 import { usePremiumModule } from './usePremiumModule';
+import { premiumCardInputs } from '../catalogue/premiumFigures';
+import { premiumMembershipsOf } from '../catalogue/premiumRecords';
+import type { RequestFn } from '../catalogue/types';
+import { scrollRegion } from '../ui/chipRoles';
+import { Text } from '../ui/Text';
 
 type Props = { request: RequestFn };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { JsonRecord } from '../catalogue/types';
 import { EventsTab } from './EventsTab';
+import type { JsonRecord } from '../catalogue/types';
 
 type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 

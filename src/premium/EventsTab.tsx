@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
 
+
+import { Card } from './Card';
+import { Loading } from './Loading';
+import { portal } from './portal.styles';
+import { fmt, money } from './portalFormats';
+import { PrimaryBtn } from './PrimaryBtn';
+import { SecondaryBtn } from './SecondaryBtn';
+import { failureText, usePremiumModule } from './usePremiumModule';
 import { activePremiumRegistrations, premiumMemberPrice } from '../catalogue/premiumFigures';
 import {
   PREMIUM_REGISTRATION_KEY,
@@ -14,14 +21,8 @@ import { textOf } from '../catalogue/readers';
 import { objectRecord } from '../catalogue/records';
 import type { JsonRecord, RequestFn } from '../catalogue/types';
 import { PALETTE } from '../ui/palette';
+import { Text } from '../ui/Text';
 import { useRunningKeys } from '../ui/useRunningKeys';
-import { Card } from './Card';
-import { Loading } from './Loading';
-import { portal } from './portal.styles';
-import { fmt, money } from './portalFormats';
-import { PrimaryBtn } from './PrimaryBtn';
-import { SecondaryBtn } from './SecondaryBtn';
-import { failureText, usePremiumModule } from './usePremiumModule';
 
 type Props = { request: RequestFn; pay: (recordId: string, moduleKey: string) => Promise<void> | void };
 

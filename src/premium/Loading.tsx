@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { PALETTE } from '../ui/palette';
 import { portal } from './portal.styles';
+import { PALETTE } from '../ui/palette';
 
 export function Loading() {
   return (

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PremiumPortalProps as Props } from '../shell/premiumPortalProps';
-import { Icon } from '../ui/Icon';
-import { PALETTE } from '../ui/palette';
-import { Text } from '../ui/Text';
 import { CardTab } from './CardTab';
 import { EventsTab } from './EventsTab';
 import { OverviewTab } from './OverviewTab';
 import { PassportTab } from './PassportTab';
 import { PREMIUM_PORTAL_TABS, type PremiumPortalTabKey } from './premiumPortalTabs';
 import { SupportTab } from './SupportTab';
+import type { PremiumPortalProps as Props } from '../shell/premiumPortalProps';
+import { Icon } from '../ui/Icon';
+import { PALETTE } from '../ui/palette';
+import { Text } from '../ui/Text';
 import { HIT_SLOP } from '../ui/tokens';
 
 /** The premium members' portal: a header, the selected tab alone, and the tab bar. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { JsonRecord } from '../catalogue/types';
 import { OverviewTab } from './OverviewTab';
+import type { JsonRecord } from '../catalogue/types';
 
 const NOW = Date.UTC(2025, 8, 5, 6, 30); // 05 Sept 2025, noon in India
 const HOUR_MS = 3_600_000;

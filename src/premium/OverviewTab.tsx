@@ -1,12 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PREMIUM_MEMBERSHIP } from '../catalogue/premium';
-import { activePremiumRegistrations, premiumCardInputs, premiumFreePeriod, premiumUpcomingCount } from '../catalogue/premiumFigures';
-import { premiumEventsOf, premiumMembershipsOf, premiumRegistrationsOf } from '../catalogue/premiumRecords';
-import type { RequestFn } from '../catalogue/types';
-import { Icon } from '../ui/Icon';
-import { PALETTE } from '../ui/palette';
-import { Text } from '../ui/Text';
 import { Card } from './Card';
 import { Loading } from './Loading';
 import { portal } from './portal.styles';
@@ -14,6 +7,13 @@ import { fmt } from './portalFormats';
 import type { PremiumPortalTabKey } from './premiumPortalTabs';
 import { PrivilegeCard } from './PrivilegeCard';
 import { usePremiumModule } from './usePremiumModule';
+import { PREMIUM_MEMBERSHIP } from '../catalogue/premium';
+import { activePremiumRegistrations, premiumCardInputs, premiumFreePeriod, premiumUpcomingCount } from '../catalogue/premiumFigures';
+import { premiumEventsOf, premiumMembershipsOf, premiumRegistrationsOf } from '../catalogue/premiumRecords';
+import type { RequestFn } from '../catalogue/types';
+import { Icon } from '../ui/Icon';
+import { PALETTE } from '../ui/palette';
+import { Text } from '../ui/Text';
 
 type Props = { request: RequestFn; go: (tab: PremiumPortalTabKey) => void };
 

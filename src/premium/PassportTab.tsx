@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PREMIUM_MEMBERSHIP } from '../catalogue/premium';
-import { PALETTE } from '../ui/palette';
-import { Text } from '../ui/Text';
-import { scrollRegion } from '../ui/chipRoles';
 import { Card } from './Card';
 import { portal } from './portal.styles';
+import { PREMIUM_MEMBERSHIP } from '../catalogue/premium';
+import { scrollRegion } from '../ui/chipRoles';
+import { PALETTE } from '../ui/palette';
+import { Text } from '../ui/Text';
 
 const { initialPassportDiscountPercent: first, initialBenefitMonths: months, ongoingPassportDiscountPercent: later } = PREMIUM_MEMBERSHIP;
 

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { Text } from '../ui/Text';
 import { portal } from './portal.styles';
+import { Text } from '../ui/Text';
 
 type Props = { title: string; onPress: () => void; disabled?: boolean; testID?: string; accessibilityLabel?: string };
 

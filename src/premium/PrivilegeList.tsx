@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Card } from './Card';
+import { portal } from './portal.styles';
 import { PREMIUM_MEMBERSHIP_NOTES, PREMIUM_PRIVILEGES } from '../catalogue/premium';
 import { PALETTE } from '../ui/palette';
 import { Text } from '../ui/Text';
-import { Card } from './Card';
-import { portal } from './portal.styles';
 
 /** The programme's numbered privileges and its notes. */
 export function PrivilegeList() {

@@ -3,11 +3,11 @@
 import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { hostileJson } from './payloadArbitraries.testSupport';
+import type { RegisteredScreen } from './screenRegistry.testSupport';
 import { ADMIN_MOBILE_TABS } from '../catalogue/adminMobileTabs';
 import { dashboardRequest } from '../shell/server/serverClients';
 import { MobileAdminScreen } from '../staff/console/MobileAdminScreen';
-import { hostileJson } from './payloadArbitraries.testSupport';
-import type { RegisteredScreen } from './screenRegistry.testSupport';
 
 /** Member names the console reads, so hostile objects often carry them. */
 const KNOWN = [

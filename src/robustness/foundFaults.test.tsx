@@ -1,13 +1,13 @@
 // The cases the robustness harness found, kept as plain tests.
 import { render, screen } from '@testing-library/react-native';
 
+import { MARKUP_TEXT } from './payloadArbitraries.testSupport';
+import { displayMobileValue, humanizeMobile, plFmtDate, premiumCardDate, tierName } from '../catalogue/display';
 import { feePayAmount } from '../catalogue/feePayAmount';
-import { MobileStructuredWorkspace } from '../workspaces/structured/MobileStructuredWorkspace';
+import type { JsonRecord } from '../catalogue/types';
 import { mobileWorkflowFor } from '../catalogue/workflow';
 import { MobilePlayerHome } from '../member/home/MobilePlayerHome';
-import { displayMobileValue, humanizeMobile, plFmtDate, premiumCardDate, tierName } from '../catalogue/display';
-import type { JsonRecord } from '../catalogue/types';
-import { MARKUP_TEXT } from './payloadArbitraries.testSupport';
+import { MobileStructuredWorkspace } from '../workspaces/structured/MobileStructuredWorkspace';
 
 // JSON.parse gives such objects: a member named like Object.prototype's, holding no function,
 // makes String(), template texts and "+" throw "Cannot convert object to primitive value".

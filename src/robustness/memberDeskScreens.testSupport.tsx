@@ -2,15 +2,15 @@
 import { fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { hostileJson, hostileModulePayload } from './payloadArbitraries.testSupport';
+import { accept, press } from './pokes.testSupport';
+import { registeredAt } from './registered.testSupport';
+import type { RegisteredScreen } from './screenRegistry.testSupport';
 import type { JsonRecord } from '../catalogue/types';
 import { MobileAssistanceWorkspace } from '../member/assistance/MobileAssistanceWorkspace';
 import { MobileFoodOrdersWorkspace } from '../member/food/MobileFoodOrdersWorkspace';
 import { MobileHelpdeskWorkspace } from '../member/helpdesk/MobileHelpdeskWorkspace';
 import { MobileMessagesWorkspace } from '../member/messages/MobileMessagesWorkspace';
-import { hostileJson, hostileModulePayload } from './payloadArbitraries.testSupport';
-import { accept, press } from './pokes.testSupport';
-import { registeredAt } from './registered.testSupport';
-import type { RegisteredScreen } from './screenRegistry.testSupport';
 
 const RUNS = 150;
 

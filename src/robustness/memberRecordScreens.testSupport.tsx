@@ -3,6 +3,10 @@
 import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { hostileJson, hostileModulePayload } from './payloadArbitraries.testSupport';
+import { accept } from './pokes.testSupport';
+import { registeredAt } from './registered.testSupport';
+import type { RegisteredScreen } from './screenRegistry.testSupport';
 import type { JsonRecord } from '../catalogue/types';
 import { MobileAcademicCalendar } from '../member/athleteRecords/MobileAcademicCalendar';
 import { MobileCareerHistory } from '../member/athleteRecords/MobileCareerHistory';
@@ -10,10 +14,6 @@ import { MobileMatchAvailability } from '../member/athleteRecords/MobileMatchAva
 import { MobileFindConnectWorkspace } from '../member/connect/MobileFindConnectWorkspace';
 import { MobilePlayerAvailabilityWorkspace } from '../member/directories/MobilePlayerAvailabilityWorkspace';
 import { MobileVendorDirectoryWorkspace } from '../member/directories/MobileVendorDirectoryWorkspace';
-import { hostileJson, hostileModulePayload } from './payloadArbitraries.testSupport';
-import { accept } from './pokes.testSupport';
-import { registeredAt } from './registered.testSupport';
-import type { RegisteredScreen } from './screenRegistry.testSupport';
 
 const RUNS = 150;
 

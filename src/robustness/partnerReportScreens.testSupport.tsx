@@ -3,6 +3,10 @@
 import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { hostileJson, hostileModulePayload } from './payloadArbitraries.testSupport';
+import { accept, press } from './pokes.testSupport';
+import { registeredAt } from './registered.testSupport';
+import type { RegisteredScreen } from './screenRegistry.testSupport';
 import type { JsonRecord } from '../catalogue/types';
 import { MobileAccountsReportsWorkspace } from '../workspaces/accounts/MobileAccountsReportsWorkspace';
 import { MobileOfficialAssignmentsWorkspace } from '../workspaces/partners/MobileOfficialAssignmentsWorkspace';
@@ -16,10 +20,6 @@ import { MobileTournamentAnnouncementsWorkspace } from '../workspaces/partners/M
 import { MobileVendorPromotionsWorkspace } from '../workspaces/partners/MobileVendorPromotionsWorkspace';
 import { MobileAdminWorkspace } from '../workspaces/reports/MobileAdminWorkspace';
 import { MobileStatsExportsWorkspace } from '../workspaces/reports/MobileStatsExportsWorkspace';
-import { hostileJson, hostileModulePayload } from './payloadArbitraries.testSupport';
-import { accept, press } from './pokes.testSupport';
-import { registeredAt } from './registered.testSupport';
-import type { RegisteredScreen } from './screenRegistry.testSupport';
 
 const RUNS = 120;
 

@@ -2,6 +2,10 @@
 import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { hostileJson, hostileModulePayload } from './payloadArbitraries.testSupport';
+import { accept } from './pokes.testSupport';
+import { registeredAt } from './registered.testSupport';
+import type { RegisteredScreen } from './screenRegistry.testSupport';
 import { domainRecords, recordProfile } from '../catalogue/records';
 import type { JsonRecord } from '../catalogue/types';
 import { MobileClubDetails } from '../workspaces/passport/MobileClubDetails';
@@ -9,10 +13,6 @@ import { MobilePassportSubscriptionWorkspace } from '../workspaces/passport/Mobi
 import { MobilePassportWorkspace } from '../workspaces/passport/MobilePassportWorkspace';
 import { MobilePlayerTransfersOrgWorkspace } from '../workspaces/passport/MobilePlayerTransfersOrgWorkspace';
 import { MobileTransferPanel } from '../workspaces/passport/MobileTransferPanel';
-import { hostileJson, hostileModulePayload } from './payloadArbitraries.testSupport';
-import { accept } from './pokes.testSupport';
-import { registeredAt } from './registered.testSupport';
-import type { RegisteredScreen } from './screenRegistry.testSupport';
 
 const RUNS = 120;
 

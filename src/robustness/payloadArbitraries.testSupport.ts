@@ -3,9 +3,9 @@
 import * as fc from 'fast-check';
 
 import { ACADEMY_TIERS, PASSPORT_TIERS, ROLE_LABELS } from '../catalogue/access';
+import { ADMIN_MOBILE_TABS } from '../catalogue/adminMobileTabs';
 import { DASHBOARD_MODULE_META } from '../catalogue/moduleMeta';
 import type { JsonRecord } from '../catalogue/types';
-import { ADMIN_MOBILE_TABS } from '../catalogue/adminMobileTabs';
 
 /** Member names that find Object.prototype on a plain object, or break String() and templates. */
 export const PROTOTYPE_WORDS = ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty', 'prototype', 'toJSON'] as const;

@@ -3,18 +3,18 @@
 import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import type { HttpMethod, JsonRecord } from '../catalogue/types';
-import { dashboardRequest } from '../shell/server/serverClients';
-import { CardTab } from '../premium/CardTab';
-import { EventsTab } from '../premium/EventsTab';
-import { MobilePremiumDashboard } from '../premium/MobilePremiumDashboard';
-import { OverviewTab } from '../premium/OverviewTab';
-import { MobileCommercialWorkspace } from '../workspaces/commercial/MobileCommercialWorkspace';
-import { MobilePrivilegeCard } from '../workspaces/commercial/MobilePrivilegeCard';
 import { hostileJson, hostileModulePayload, hostileText } from './payloadArbitraries.testSupport';
 import { accept } from './pokes.testSupport';
 import { registeredAt } from './registered.testSupport';
 import type { RegisteredScreen } from './screenRegistry.testSupport';
+import type { HttpMethod, JsonRecord } from '../catalogue/types';
+import { CardTab } from '../premium/CardTab';
+import { EventsTab } from '../premium/EventsTab';
+import { MobilePremiumDashboard } from '../premium/MobilePremiumDashboard';
+import { OverviewTab } from '../premium/OverviewTab';
+import { dashboardRequest } from '../shell/server/serverClients';
+import { MobileCommercialWorkspace } from '../workspaces/commercial/MobileCommercialWorkspace';
+import { MobilePrivilegeCard } from '../workspaces/commercial/MobilePrivilegeCard';
 
 const RUNS = 120;
 

@@ -2,16 +2,16 @@
 import { fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { hostileJson, hostileModulePayload } from './payloadArbitraries.testSupport';
+import { accept, press } from './pokes.testSupport';
+import { registeredAt } from './registered.testSupport';
+import type { RegisteredScreen } from './screenRegistry.testSupport';
 import type { JsonRecord } from '../catalogue/types';
 import { MobileAthleteWorkspace } from '../workspaces/athletes/MobileAthleteWorkspace';
 import { MobileClubDashboardWorkspace } from '../workspaces/club/MobileClubDashboardWorkspace';
 import { MobileClubStaffWorkspace } from '../workspaces/club/MobileClubStaffWorkspace';
 import { MobilePerformanceWorkspace } from '../workspaces/performance/MobilePerformanceWorkspace';
 import { MobileVendorWorkspace } from '../workspaces/vendor/MobileVendorWorkspace';
-import { hostileJson, hostileModulePayload } from './payloadArbitraries.testSupport';
-import { accept, press } from './pokes.testSupport';
-import { registeredAt } from './registered.testSupport';
-import type { RegisteredScreen } from './screenRegistry.testSupport';
 
 const RUNS = 150;
 

@@ -4,28 +4,28 @@ import { act, fireEvent, screen as drawn } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import { MobileStructuredWorkspace } from '../workspaces/structured/MobileStructuredWorkspace';
+import { CONSOLE_SCREENS } from './consoleScreens.testSupport';
+import { MEMBER_DESK_SCREENS } from './memberDeskScreens.testSupport';
+import { MEMBER_RECORD_SCREENS } from './memberRecordScreens.testSupport';
+import { PARTNER_REPORT_SCREENS } from './partnerReportScreens.testSupport';
+import { PASSPORT_SCREENS } from './passportScreens.testSupport';
+import { hostileBootstrap, hostileModulePayload, hostilePlayerHome, ROLE_KEYS } from './payloadArbitraries.testSupport';
+import { PREMIUM_SCREENS } from './premiumScreens.testSupport';
+import { registeredScreen as screen } from './registered.testSupport';
+import { ROLE_WORKSPACE_SCREENS } from './roleWorkspaceScreens.testSupport';
+import { ADMIN_MOBILE_TABS } from '../catalogue/adminMobileTabs';
+import { mobileSupportsModule } from '../catalogue/mobileSupportsModule';
+import type { DashboardActions, DashboardTab } from '../catalogue/types';
 import { mobileWorkflowFor, type MobileWorkflow, type MobileWorkflowBuilders } from '../catalogue/workflow';
 import { defineMobileWorkflows } from '../catalogue/workflowDefinitions';
+import { ADMIN_WORKSPACE_MODULES, COMMERCIAL_WORKSPACE_MODULES, DEDICATED_WORKSPACE_MODULES } from '../catalogue/workspaceKeys';
+import { MobileModulePanel } from '../dashboard/MobileModulePanel';
+import { PROFILE_DETAIL_ROWS } from '../dashboard/profileDetailRows';
+import { renderDashboard } from '../dashboard/renderDashboard';
 import { MobilePlayerHome } from '../member/home/MobilePlayerHome';
 import { readBootstrap } from '../shell/session/readBootstrap';
 import { SESSION_UNRESOLVED } from '../shell/session/sessionPhrases';
-import type { DashboardActions, DashboardTab } from '../catalogue/types';
-import { ADMIN_MOBILE_TABS } from '../catalogue/adminMobileTabs';
-import { MobileModulePanel } from '../dashboard/MobileModulePanel';
-import { PROFILE_DETAIL_ROWS } from '../dashboard/profileDetailRows';
-import { mobileSupportsModule } from '../catalogue/mobileSupportsModule';
-import { renderDashboard } from '../dashboard/renderDashboard';
-import { ADMIN_WORKSPACE_MODULES, COMMERCIAL_WORKSPACE_MODULES, DEDICATED_WORKSPACE_MODULES } from '../catalogue/workspaceKeys';
-import { hostileBootstrap, hostileModulePayload, hostilePlayerHome, ROLE_KEYS } from './payloadArbitraries.testSupport';
-import { ROLE_WORKSPACE_SCREENS } from './roleWorkspaceScreens.testSupport';
-import { PASSPORT_SCREENS } from './passportScreens.testSupport';
-import { PARTNER_REPORT_SCREENS } from './partnerReportScreens.testSupport';
-import { MEMBER_DESK_SCREENS } from './memberDeskScreens.testSupport';
-import { MEMBER_RECORD_SCREENS } from './memberRecordScreens.testSupport';
-import { CONSOLE_SCREENS } from './consoleScreens.testSupport';
-import { PREMIUM_SCREENS } from './premiumScreens.testSupport';
-import { registeredScreen as screen } from './registered.testSupport';
+import { MobileStructuredWorkspace } from '../workspaces/structured/MobileStructuredWorkspace';
 
 export type ScreenCase = {
   /** What the screen was handed, for the failure report. */

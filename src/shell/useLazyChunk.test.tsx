@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { whenScreenSettled } from '../platform/screenSettled';
 import { lazyChunk } from './lazyChunk';
 import { useLazyChunk, type ChunkNeed } from './useLazyChunk';
+import { whenScreenSettled } from '../platform/screenSettled';
 
 jest.mock('../platform/screenSettled', () => ({ whenScreenSettled: jest.fn() }));
 

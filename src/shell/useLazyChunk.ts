@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { whenScreenSettled } from '../platform/screenSettled';
 import type { LazyChunk } from './lazyChunk';
+import { whenScreenSettled } from '../platform/screenSettled';
 
 /** `now`: the screen needs it; `idle`: likely soon, so fetched once the first screen has settled; `never`: not for this session. */
 export type ChunkNeed = 'now' | 'idle' | 'never';

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { Text } from './Text';
-import { SHADOWS } from './tokens';
 import { BrandPressable } from './BrandPressable';
 import { GRADIENTS, GRADIENT_DIRECTIONS, PALETTE, TYPE_SCALE } from './palette';
+import { Text } from './Text';
+import { SHADOWS } from './tokens';
 
 const PRESSED_OPACITY = 0.88;
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { emptyStateStyles } from './emptyStateStyles';
-import { Text } from './Text';
-import { textStyles } from './textStyles';
 import { Icon } from './Icon';
 import { PALETTE } from './palette';
+import { Text } from './Text';
+import { textStyles } from './textStyles';
 
 type EmptyWorkspaceProps = {
   title: string;

@@ -2,11 +2,11 @@
 // draw their sections with it, each picking the letter, tone and counts by its own rule.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from './Text';
-import { RADII, SHADOWS } from './tokens';
 import { Icon } from './Icon';
 import { FONT_FACES, PALETTE, TYPE_SCALE } from './palette';
+import { Text } from './Text';
 import type { TileTone } from './tileTones';
+import { RADII, SHADOWS } from './tokens';
 
 type Props = {
   letter: string;

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from './Text';
 import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
 
 /** Stands in for every screen while a bootstrap load or a sign-in request runs with nobody signed in. */
 export function LoadingScreen() {

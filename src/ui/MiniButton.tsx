@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { PALETTE, TYPE_SCALE } from './palette';
 import { BrandPressable } from './BrandPressable';
+import { PALETTE, TYPE_SCALE } from './palette';
 import { Text } from './Text';
 
 const PRESSED_OPACITY = 0.84;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { AthleteEntry } from '../../catalogue/athletes';
 import { Chip } from './Chip';
-import { radioGroup } from '../../ui/chipRoles';
 import { memberKit as k } from './memberKit.styles';
+import type { AthleteEntry } from '../../catalogue/athletes';
+import { radioGroup } from '../../ui/chipRoles';
 
 type Props = { athletes: readonly AthleteEntry[]; selected: string; onSelect: (id: string) => void };
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ACTIVITY_HUB_LINKS } from '../../catalogue/playerHomeTables';
 import { menuStyles } from '../../ui/menuStyles';
+import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { textStyles } from '../../ui/textStyles';
-import { PALETTE } from '../../ui/palette';
-import { ACTIVITY_HUB_LINKS } from '../../catalogue/playerHomeTables';
 
 type Props = {
   onOpenModule: (moduleKey: string) => void;

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { FlatList, View, type ListRenderItem, type KeyboardTypeOptions } from 'react-native';
 
+import { assistanceStyles as s } from './assistance.styles';
+import { ASSISTANCE_TIME_WINDOWS, ASSISTANCE_TYPES } from './assistanceOptions';
+import { assistanceRowsOf, type AssistanceRow } from './assistanceRows';
 import { humanizeMobile } from '../../catalogue/display';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../kits/member/Button';
@@ -12,9 +15,6 @@ import { radioGroup } from '../../ui/chipRoles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { ASSISTANCE_TIME_WINDOWS, ASSISTANCE_TYPES } from './assistanceOptions';
-import { assistanceRowsOf, type AssistanceRow } from './assistanceRows';
-import { assistanceStyles as s } from './assistance.styles';
 
 type Props = {
   payload: ModulePayload | null;

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
+import { MATCH_AVAILABILITY_OPTIONS } from './athleteRecordTables';
 import { athletesOf } from '../../catalogue/athletes';
 import { capabilitiesOf, dayLabel, object, rowsOf, type MemberRow } from '../../catalogue/memberRecords';
 import { textOf } from '../../catalogue/readers';
@@ -12,13 +13,12 @@ import { MemberBadge } from '../../kits/member/MemberBadge';
 import { memberCard } from '../../kits/member/memberCard.styles';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { MemberList } from '../../kits/member/MemberList';
+import { useAthlete } from '../../kits/member/useAthlete';
 import { radioGroup } from '../../ui/chipRoles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { useAthlete } from '../../kits/member/useAthlete';
 import { useRunningKeys } from '../../ui/useRunningKeys';
-import { MATCH_AVAILABILITY_OPTIONS } from './athleteRecordTables';
 
 type Props = { payload: ModulePayload | null; onCreate: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean> };
 

@@ -1,7 +1,7 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileAcademicCalendar } from './MobileAcademicCalendar';
 import { MobileCareerHistory } from './MobileCareerHistory';
 import { MobileMatchAvailability } from './MobileMatchAvailability';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** An athlete's own records: match availability, exams and leave, and past matches. */
 export default function AthleteRecordsWorkspace({ moduleKey, payload, onCreateAction }: WorkspaceProps) {

@@ -1,6 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
+import { ComposePanel } from './ComposePanel';
+import { readConnect, type ConnectRequest, type ConnectView } from './connectReaders';
+import { CONNECT_EMPTY, CONNECT_TABS, type ConnectKind, type ConnectTabKey } from './connectTables';
+import { humanizeMobile } from '../../catalogue/display';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../kits/member/Button';
 import { Chip } from '../../kits/member/Chip';
@@ -13,10 +17,6 @@ import { radioGroup } from '../../ui/chipRoles';
 import type { MemberBadgeTone } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { useRunningKeys } from '../../ui/useRunningKeys';
-import { humanizeMobile } from '../../catalogue/display';
-import { ComposePanel } from './ComposePanel';
-import { readConnect, type ConnectRequest, type ConnectView } from './connectReaders';
-import { CONNECT_EMPTY, CONNECT_TABS, type ConnectKind, type ConnectTabKey } from './connectTables';
 
 type Write = (moduleKey: string, body: ModuleWriteBody) => Promise<boolean>;
 type Props = { payload: ModulePayload | null; onCreate: Write; onUpdate: Write };

@@ -1,8 +1,8 @@
 // The Find & Connect payload read once into the cards the tabs draw.
+import { connectKindLabel, type ConnectKind } from './connectTables';
 import { capabilitiesOf, dayLabel, object, rowsOf } from '../../catalogue/memberRecords';
 import { listOf, textOf } from '../../catalogue/readers';
 import type { JsonRecord } from '../../catalogue/types';
-import { connectKindLabel, type ConnectKind } from './connectTables';
 
 export type CoachEntry = { userId: string; name: string; facts: string; bio: string };
 export type ClubEntry = { userId: string; name: string; facts: string; description: string };

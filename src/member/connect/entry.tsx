@@ -1,5 +1,5 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileFindConnectWorkspace } from './MobileFindConnectWorkspace';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** Find & Connect. */
 export default function ConnectWorkspace({ payload, onCreateAction, onUpdateAction }: WorkspaceProps) {

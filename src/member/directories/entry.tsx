@@ -1,6 +1,6 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobilePlayerAvailabilityWorkspace } from './MobilePlayerAvailabilityWorkspace';
 import { MobileVendorDirectoryWorkspace } from './MobileVendorDirectoryWorkspace';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** The member's read-only lists: replacement invites and the vendor directory. */
 export default function DirectoriesWorkspace({ moduleKey, payload }: WorkspaceProps) {

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
+import { foodStyles as s } from './food.styles';
+import type { MenuItem } from './foodBill';
 import { stringOrFiniteText } from '../../catalogue/readers';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
-import type { MenuItem } from './foodBill';
-import { foodStyles as s } from './food.styles';
 
 type Props = { item: MenuItem; quantity: number; onStep: (step: 1 | -1) => void };
 

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { foodStyles as s } from './food.styles';
 import { humanizeMobile } from '../../catalogue/display';
 import { dayLabel, type MemberRow } from '../../catalogue/memberRecords';
 import { stringOrFiniteText } from '../../catalogue/readers';
@@ -7,7 +8,6 @@ import { Button } from '../../kits/member/Button';
 import { MemberBadge } from '../../kits/member/MemberBadge';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
-import { foodStyles as s } from './food.styles';
 
 type Props = { order: MemberRow; cancelling: boolean; onPay: () => void; onCancel: () => void };
 

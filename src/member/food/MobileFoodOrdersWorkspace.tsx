@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { foodStyles as s } from './food.styles';
+import { billOf, dayMenu, menuItemsOf, quantityOf, rupeesText, selectedLines, weekdayOf, type MenuItem } from './foodBill';
+import { FoodMenuRow } from './FoodMenuRow';
+import { FoodOrderCard } from './FoodOrderCard';
 import { humanizeMobile } from '../../catalogue/display';
 import { DAVILO_FOOD_RULES } from '../../catalogue/foodRules';
 import { normalizeDate, rowsOf, type MemberRow } from '../../catalogue/memberRecords';
@@ -14,10 +18,6 @@ import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { useRunningKeys } from '../../ui/useRunningKeys';
-import { billOf, dayMenu, menuItemsOf, quantityOf, rupeesText, selectedLines, weekdayOf, type MenuItem } from './foodBill';
-import { FoodMenuRow } from './FoodMenuRow';
-import { FoodOrderCard } from './FoodOrderCard';
-import { foodStyles as s } from './food.styles';
 
 type Props = {
   payload: ModulePayload | null;

@@ -1,5 +1,5 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileFoodOrdersWorkspace } from './MobileFoodOrdersWorkspace';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** Food orders from the caterer. */
 export default function FoodWorkspace({ payload, onCreateAction, onUpdateAction, pay }: WorkspaceProps) {

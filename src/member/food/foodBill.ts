@@ -1,9 +1,9 @@
 // The booking form's menu of the day and its indicative bill, worked out in whole paise.
+import { WEEKDAY_KEYS, type WeekdayKey } from './foodWeekdays';
 import { readCalendarDay } from '../../catalogue/display';
 import { isIsoDateShape, normalizeDate, object } from '../../catalogue/memberRecords';
 import { stringOrFiniteText } from '../../catalogue/readers';
 import type { JsonRecord } from '../../catalogue/types';
-import { WEEKDAY_KEYS, type WeekdayKey } from './foodWeekdays';
 
 export type MenuItem = { id: string; name: string; data: JsonRecord };
 export type OrderLine = { item: MenuItem; quantity: number };

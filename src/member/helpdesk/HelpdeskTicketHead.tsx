@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { helpdeskStyles as s } from './helpdesk.styles';
 import { MemberBadge } from '../../kits/member/MemberBadge';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
-import { helpdeskStyles as s } from './helpdesk.styles';
 
 type Props = { subject: string; status: string; ticketId: string; category: string; priority: string };
 

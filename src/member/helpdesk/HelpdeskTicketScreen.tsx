@@ -1,13 +1,13 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { helpdeskStyles as s } from './helpdesk.styles';
+import { HelpdeskTicketHead } from './HelpdeskTicketHead';
 import type { HelpdeskTicket, HelpdeskTimelineEntry } from '../../catalogue/helpdeskTickets';
 import { Button } from '../../kits/member/Button';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
+import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { PALETTE } from '../../ui/palette';
-import { helpdeskStyles as s } from './helpdesk.styles';
-import { HelpdeskTicketHead } from './HelpdeskTicketHead';
 
 type Props = {
   ticket: HelpdeskTicket | null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { JsonRecord } from '../../catalogue/types';
 import { MobileHelpdeskWorkspace } from './MobileHelpdeskWorkspace';
+import type { JsonRecord } from '../../catalogue/types';
 
 // The lists lay out their rows on timers; keep those inside the test's act.
 jest.useFakeTimers();

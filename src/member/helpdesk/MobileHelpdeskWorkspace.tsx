@@ -1,6 +1,10 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
+import { helpdeskStyles as s } from './helpdesk.styles';
+import { HelpdeskRaiseForm } from './HelpdeskRaiseForm';
+import { HelpdeskTicketHead } from './HelpdeskTicketHead';
+import { HelpdeskTicketScreen } from './HelpdeskTicketScreen';
 import {
   memberConfirmBody,
   memberCreateBody,
@@ -18,10 +22,6 @@ import { Button } from '../../kits/member/Button';
 import { Empty } from '../../kits/member/Empty';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
-import { helpdeskStyles as s } from './helpdesk.styles';
-import { HelpdeskRaiseForm } from './HelpdeskRaiseForm';
-import { HelpdeskTicketHead } from './HelpdeskTicketHead';
-import { HelpdeskTicketScreen } from './HelpdeskTicketScreen';
 
 type Props = {
   payload: ModulePayload | null;

@@ -2,22 +2,22 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { stringOrNumberText } from '../../catalogue/readers';
-import { heroStyles } from '../../ui/heroStyles';
-import { menuStyles } from '../../ui/menuStyles';
-import { Text } from '../../ui/Text';
-import { textStyles } from '../../ui/textStyles';
 import { styles } from './MobilePlayerHome.styles';
+import { athletesOf, initialsOf } from '../../catalogue/athletes';
 import { absoluteMediaUrl } from '../../catalogue/display';
-import { Icon } from '../../ui/Icon';
-import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
+import { PLAYER_HOME_SECTIONS, type PlayerMenuItem } from '../../catalogue/playerHomeTables';
+import { stringOrNumberText } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord } from '../../catalogue/types';
-import { athletesOf, initialsOf } from '../../catalogue/athletes';
+import { heroStyles } from '../../ui/heroStyles';
+import { Icon } from '../../ui/Icon';
 import { LetteredSectionCard } from '../../ui/LetteredSectionCard';
-import { TILE_TONES } from '../../ui/tileTones';
-import { PLAYER_HOME_SECTIONS, type PlayerMenuItem } from '../../catalogue/playerHomeTables';
+import { menuStyles } from '../../ui/menuStyles';
+import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
 import { countLabel, sectionDisplayTitle, sectionLetter } from '../../ui/sectionLettering';
+import { Text } from '../../ui/Text';
+import { textStyles } from '../../ui/textStyles';
+import { TILE_TONES } from '../../ui/tileTones';
 
 type Props = {
   /** The Modules tab passes the session's allowed list and no athletes; `player_home` its payload. */

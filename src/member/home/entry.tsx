@@ -1,5 +1,5 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobilePlayerHome } from './MobilePlayerHome';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** The player and parent home. */
 export default function HomeWorkspace({ payload, onOpenModule, supports }: WorkspaceProps) {

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { messageRowsOf, SUPPORT_USER_ID, supportConversation, type MessageRow } from './messageRows';
+import { messagesStyles as s } from './messages.styles';
 import { plFmtDate } from '../../catalogue/display';
 import { capabilitiesOf, dayLabel } from '../../catalogue/memberRecords';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
@@ -10,8 +12,6 @@ import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { messageRowsOf, SUPPORT_USER_ID, supportConversation, type MessageRow } from './messageRows';
-import { messagesStyles as s } from './messages.styles';
 
 type Props = {
   payload: ModulePayload | null;

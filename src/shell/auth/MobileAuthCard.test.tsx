@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Text } from '../../ui/Text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MobileAuthCard } from './MobileAuthCard';
+import { useAuthCard } from './useAuthCard';
+import { baseUrl, PRIVACY_URL, SESSION_TOKEN_KEY, TERMS_URL } from '../../catalogue/config';
+import type { JsonRecord } from '../../catalogue/types';
 import { openExternalUrl } from '../../platform/openExternalUrl';
 import { readSecureItem, removeSecureItem } from '../../platform/secureStore';
-import { baseUrl, PRIVACY_URL, SESSION_TOKEN_KEY, TERMS_URL } from '../../catalogue/config';
-import { MobileAuthCard } from './MobileAuthCard';
-import type { JsonRecord } from '../../catalogue/types';
-import { useAuthCard } from './useAuthCard';
+import { Text } from '../../ui/Text';
 import { useSessionController } from '../session/useSessionController';
 
 // The icon font loads asynchronously; count it as loaded so glyphs draw on the first render.

@@ -2,25 +2,25 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isClubLinkedRole } from './authChecks';
+import { styles } from './MobileAuthCard.styles';
+import { PasswordInput } from './PasswordInput';
+import type { AuthCardState } from './useAuthCard';
+import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
 import { ROLE_LABELS, USER_ROLES, type RoleKey } from '../../catalogue/roles';
 import { openExternalUrl } from '../../platform/openExternalUrl';
-import { isClubLinkedRole } from './authChecks';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
 import { AuthSecondaryButton } from '../../ui/AuthSecondaryButton';
 import { chipRole, radioGroup } from '../../ui/chipRoles';
 import { formStyles } from '../../ui/formStyles';
-import { HIT_SLOP } from '../../ui/tokens';
-import { topBarStyles } from '../../ui/topBarStyles';
-import { styles } from './MobileAuthCard.styles';
-import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
 import { Icon } from '../../ui/Icon';
 import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
-import { PasswordInput } from './PasswordInput';
-import type { AuthCardState } from './useAuthCard';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
+import { HIT_SLOP } from '../../ui/tokens';
+import { topBarStyles } from '../../ui/topBarStyles';
 
 const LOGO = require('../../../assets/logo.png');
 

@@ -1,8 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { errorText } from '../../catalogue/errorText';
-import type { RoleKey } from '../../catalogue/roles';
-import { writeSecureItem } from '../../platform/secureStore';
 import {
   isClubLinkedRole,
   loginCheck,
@@ -14,9 +11,12 @@ import {
 } from './authChecks';
 import { maskCode, maskMobile } from './authMasks';
 import { SESSION_TOKEN_KEY } from '../../catalogue/config';
+import { errorText } from '../../catalogue/errorText';
 import { objectRecord } from '../../catalogue/records';
-import { apiRequest } from '../server/serverClients';
+import type { RoleKey } from '../../catalogue/roles';
 import type { JsonRecord } from '../../catalogue/types';
+import { writeSecureItem } from '../../platform/secureStore';
+import { apiRequest } from '../server/serverClients';
 import type { AuthMode, SessionController } from '../session/useSessionController';
 
 export type LoginStep = 'login' | 'reset';

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HtmlWebView } from '../../platform/HtmlWebView';
 import { checkoutHtml } from './checkoutHtml';
-import { baseUrl } from '../../catalogue/config';
-import { PALETTE } from '../../ui/palette';
 import type { PaymentOrder } from './paymentTypes';
 import { PaymentVerificationOverlay } from './PaymentVerificationOverlay';
+import { baseUrl } from '../../catalogue/config';
+import { HtmlWebView } from '../../platform/HtmlWebView';
+import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 type Props = {
   /** The open checkout; nothing is drawn without one. */

@@ -1,8 +1,8 @@
 // The page shown in the checkout sheet: it loads the gateway's script, opens its checkout with
 // the order and posts the outcome back to the app as JSON text.
-import { CHECKOUT_SCRIPT_URL } from '../../catalogue/config';
 import { GATEWAY_FAILURE_FALLBACK } from './paymentRecords';
 import type { PaymentOrder } from './paymentTypes';
+import { CHECKOUT_SCRIPT_URL } from '../../catalogue/config';
 
 const BRAND_BLUE = '#0D75D6';
 

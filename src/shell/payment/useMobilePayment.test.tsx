@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { Text } from '../../ui/Text';
 import type { MobilePayment, PaymentRequest } from './useMobilePayment';
 import { useMobilePayment } from './useMobilePayment';
+import { Text } from '../../ui/Text';
 
 const ORDER = {
   key_id: 'test_key',

@@ -1,5 +1,5 @@
-import { baseUrl } from '../../catalogue/config';
 import { apiAnswer, apiRequest, dashboardRequest, TIMEOUT_MESSAGE, type RequestInFlight } from './serverClients';
+import { baseUrl } from '../../catalogue/config';
 
 type Sent = { url: string; init: RequestInit };
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { dashboardRequest } from './serverClients';
 import { latestAnswer } from '../../catalogue/latestAnswer';
 import { domainRecords } from '../../catalogue/records';
 import type { DomainRecord } from '../../catalogue/types';
-import { dashboardRequest } from './serverClients';
 
 export type MiniModule = { records: DomainRecord[]; loading: boolean; refresh: () => void };
 

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { AlertButton } from '../../platform/alertTypes';
+import { useModuleOperations } from './useModuleOperations';
+import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
+import type { BootstrapPayload, ReportFormat } from '../../catalogue/types';
 import { showAlert } from '../../platform/alertDialog';
+import type { AlertButton } from '../../platform/alertTypes';
 import { hasDownloadFolder } from '../../platform/fileTransfer';
 import { removeSecureItem } from '../../platform/secureStore';
 import { isSharingAvailable, shareFile } from '../../platform/shareSheet';
 import type { ShareableFile } from '../../platform/transferTypes';
-import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
-import type { BootstrapPayload, ReportFormat } from '../../catalogue/types';
-import { useModuleOperations } from './useModuleOperations';
 import { useSessionController } from '../session/useSessionController';
 
 // The browser's transfer module runs on the mocked fetch, so every byte sent is visible below.

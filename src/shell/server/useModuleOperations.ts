@@ -1,16 +1,16 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { downloadAndShare } from './downloadAndShare';
+import { dashboardRequest } from './serverClients';
+import { isAdminMobileTabKey } from '../../catalogue/adminMobileTabKeys';
+import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
 import { errorText } from '../../catalogue/errorText';
+import { objectRecord } from '../../catalogue/records';
 import { isStaffRole } from '../../catalogue/roles';
+import type { DashboardActions, HttpMethod, JsonRecord, ModulePayload, ModuleWriteBody, ReportFormat } from '../../catalogue/types';
 import { showAlert } from '../../platform/alertDialog';
 import { uploadFile } from '../../platform/fileTransfer';
 import { removeSecureItem } from '../../platform/secureStore';
-import { isAdminMobileTabKey } from '../../catalogue/adminMobileTabKeys';
-import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
-import { objectRecord } from '../../catalogue/records';
-import { downloadAndShare } from './downloadAndShare';
-import { dashboardRequest } from './serverClients';
-import type { DashboardActions, HttpMethod, JsonRecord, ModulePayload, ModuleWriteBody, ReportFormat } from '../../catalogue/types';
 import type { SessionController } from '../session/useSessionController';
 
 type ModuleOperations = Pick<

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { baseUrl } from '../../catalogue/config';
 import { useProfileFields } from './useProfileFields';
+import { baseUrl } from '../../catalogue/config';
 
 type Answer = { status: number; body: unknown };
 

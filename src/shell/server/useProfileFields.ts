@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { domainRecords, objectRecord, recordProfile } from '../../catalogue/records';
 import { dashboardRequest } from './serverClients';
+import { domainRecords, objectRecord, recordProfile } from '../../catalogue/records';
 import type { JsonRecord } from '../../catalogue/types';
 
 export type ProfileFields = { fields: JsonRecord; loading: boolean };

@@ -3,23 +3,23 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../platform/alertDialog';
-import { removeSecureItem } from '../../platform/secureStore';
-import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
-import { LoadingScreen } from '../../ui/LoadingScreen';
-import { authCardChunk } from '../auth/authCardChunk';
-import { MobileLandingScreen } from '../website/MobileLandingScreen';
-import { webPageChunk } from '../website/webPageChunk';
-import { dashboardRequest } from '../server/serverClients';
-import type { DashboardActions, JsonRecord, HttpMethod, WebsitePage } from '../../catalogue/types';
-import { useAuthCard } from '../auth/useAuthCard';
-import { useMobilePayment } from '../payment/useMobilePayment';
-import { useModuleOperations } from '../server/useModuleOperations';
 import { usePushNotifications } from './usePushNotifications';
 import { useSessionController } from './useSessionController';
 import { useSignedInScreens } from './useSignedInScreens';
-import { useLazyChunk } from '../useLazyChunk';
+import { baseUrl, SESSION_TOKEN_KEY } from '../../catalogue/config';
+import type { DashboardActions, JsonRecord, HttpMethod, WebsitePage } from '../../catalogue/types';
+import { showAlert } from '../../platform/alertDialog';
+import { removeSecureItem } from '../../platform/secureStore';
+import { LoadingScreen } from '../../ui/LoadingScreen';
 import { PALETTE } from '../../ui/palette';
+import { authCardChunk } from '../auth/authCardChunk';
+import { useAuthCard } from '../auth/useAuthCard';
+import { useMobilePayment } from '../payment/useMobilePayment';
+import { dashboardRequest } from '../server/serverClients';
+import { useModuleOperations } from '../server/useModuleOperations';
+import { useLazyChunk } from '../useLazyChunk';
+import { MobileLandingScreen } from '../website/MobileLandingScreen';
+import { webPageChunk } from '../website/webPageChunk';
 
 /** The app shell: owns the session and picks the one screen to draw. */
 export function AppContent() {

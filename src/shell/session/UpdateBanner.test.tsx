@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { checkForAppUpdate, fetchAppUpdate, reloadIntoUpdate } from '../../platform/appUpdates';
 import { UpdateBanner } from './UpdateBanner';
+import { checkForAppUpdate, fetchAppUpdate, reloadIntoUpdate } from '../../platform/appUpdates';
 
 jest.mock('../../platform/appUpdates', () => ({
   checkForAppUpdate: jest.fn(),

@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SHADOWS } from '../../ui/tokens';
+import { useAppUpdates } from './useAppUpdates';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
-import { useAppUpdates } from './useAppUpdates';
+import { Text } from '../../ui/Text';
+import { SHADOWS } from '../../ui/tokens';
 
 const READY_TEXT = 'New features and fixes are ready to install.';
 const ERROR_TEXT = 'Could not download the update. Tap to try again.';

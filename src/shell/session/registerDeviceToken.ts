@@ -1,5 +1,5 @@
-import { readDevicePushAddress } from '../../platform/pushNotifications';
 import { baseUrl } from '../../catalogue/config';
+import { readDevicePushAddress } from '../../platform/pushNotifications';
 
 /** The error's message, with either token blanked out should the HTTP client have quoted it. */
 function errorText(error: unknown, secrets: readonly string[]): string {

@@ -1,5 +1,5 @@
-import type { RequestInFlight } from '../server/serverClients';
 import { takeEarlyBootstrap } from './takeEarlyBootstrap';
+import type { RequestInFlight } from '../server/serverClients';
 
 const scope = globalThis as Record<string, unknown>;
 const inFlight: RequestInFlight = { response: Promise.resolve(new Response('{}')), startedAt: 1_000, abort: (): void => undefined };

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { presentNotificationsInForeground, readDevicePushAddress } from '../../platform/pushNotifications';
-import { baseUrl } from '../../catalogue/config';
 import { usePushNotifications } from './usePushNotifications';
+import { baseUrl } from '../../catalogue/config';
+import { presentNotificationsInForeground, readDevicePushAddress } from '../../platform/pushNotifications';
 
 jest.mock('../../platform/pushNotifications', () => ({
   readDevicePushAddress: jest.fn(),

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { errorText } from '../../catalogue/errorText';
-import { readSecureItem, readSecureItemAtStart, removeSecureItem } from '../../platform/secureStore';
-import { SESSION_TOKEN_KEY } from '../../catalogue/config';
 import { readBootstrap } from './readBootstrap';
-import { loadSignedInScreens } from './useSignedInScreens';
-import { apiAnswer, apiRequest, type RequestInFlight } from '../server/serverClients';
-import { takeEarlyBootstrap } from './takeEarlyBootstrap';
 import { isSilentSignOut } from './sessionPhrases';
+import { takeEarlyBootstrap } from './takeEarlyBootstrap';
+import { loadSignedInScreens } from './useSignedInScreens';
+import { SESSION_TOKEN_KEY } from '../../catalogue/config';
+import { errorText } from '../../catalogue/errorText';
 import type { BootstrapPayload, DashboardTab, ModulePayload, WebsitePage } from '../../catalogue/types';
+import { readSecureItem, readSecureItemAtStart, removeSecureItem } from '../../platform/secureStore';
+import { apiAnswer, apiRequest, type RequestInFlight } from '../server/serverClients';
 
 export type AuthMode = 'login' | 'register';
 

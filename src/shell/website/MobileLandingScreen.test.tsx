@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TILE_TONES } from '../../ui/tileTones';
-import { openExternalUrl } from '../../platform/openExternalUrl';
-import { PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
 import { LANDING_FAQ, landingPremiumBody } from './landingContent';
 import { MobileLandingScreen } from './MobileLandingScreen';
 import { WEBSITE_PAGES } from './websitePages';
+import { PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
+import { openExternalUrl } from '../../platform/openExternalUrl';
+import { TILE_TONES } from '../../ui/tileTones';
 
 jest.mock('../../platform/openExternalUrl', () => ({ openExternalUrl: jest.fn(async () => true) }));
 

@@ -1,19 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Text } from '../../ui/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PREMIUM_MEMBERSHIP } from '../../catalogue/premiumTerms';
-import { TILE_TONES } from '../../ui/tileTones';
-import { openExternalUrl } from '../../platform/openExternalUrl';
-import { styles } from './MobileLandingScreen.styles';
-import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
-import { AuthSecondaryButton } from '../../ui/AuthSecondaryButton';
-import { PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
-import { scrollRegion } from '../../ui/chipRoles';
-import { Icon } from '../../ui/Icon';
 import {
   LANDING_AUDIENCES,
   LANDING_ECOSYSTEM,
@@ -24,9 +14,19 @@ import {
   LANDING_WHY_ITEMS,
   landingPremiumBody,
 } from './landingContent';
-import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
-import type { WebsitePage } from '../../catalogue/types';
+import { styles } from './MobileLandingScreen.styles';
 import { WEBSITE_PAGES } from './websitePages';
+import { PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
+import { PREMIUM_MEMBERSHIP } from '../../catalogue/premiumTerms';
+import type { WebsitePage } from '../../catalogue/types';
+import { openExternalUrl } from '../../platform/openExternalUrl';
+import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
+import { AuthSecondaryButton } from '../../ui/AuthSecondaryButton';
+import { scrollRegion } from '../../ui/chipRoles';
+import { Icon } from '../../ui/Icon';
+import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
+import { TILE_TONES } from '../../ui/tileTones';
 
 const LOGO: ImageSourcePropType = require('../../../assets/logo.png');
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openExternalUrl } from '../../platform/openExternalUrl';
 import { MobileWebPage } from './MobileWebPage';
 import { HIDE_SITE_CHROME_SCRIPT, WEBSITE_PAGES } from './websitePages';
+import { openExternalUrl } from '../../platform/openExternalUrl';
 
 jest.mock('../../platform/openExternalUrl', () => ({ openExternalUrl: jest.fn(async () => true) }));
 

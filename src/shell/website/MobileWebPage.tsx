@@ -1,19 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { websiteNavigation } from './websiteNavigation';
+import { HIDE_SITE_CHROME_SCRIPT } from './websitePages';
+import type { WebsitePage } from '../../catalogue/types';
 import { openExternalUrl } from '../../platform/openExternalUrl';
 import { AppWebView } from '../../platform/WebView';
-import { topBarStyles } from '../../ui/topBarStyles';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import type { WebsitePage } from '../../catalogue/types';
-import { websiteNavigation } from './websiteNavigation';
-import { HIDE_SITE_CHROME_SCRIPT } from './websitePages';
+import { Text } from '../../ui/Text';
 import { HIT_SLOP } from '../../ui/tokens';
+import { topBarStyles } from '../../ui/topBarStyles';
 
 type Props = {
   page: WebsitePage;

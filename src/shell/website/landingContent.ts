@@ -1,6 +1,6 @@
 // The landing screen's fixed content. Nothing here comes from the server.
-import type { PremiumMembershipTerms } from '../../catalogue/premiumTerms';
 import { baseUrl } from '../../catalogue/config';
+import type { PremiumMembershipTerms } from '../../catalogue/premiumTerms';
 
 export type LandingTile = { label: string; icon: string };
 

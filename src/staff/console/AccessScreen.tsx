@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { Text } from '../../ui/Text';
 import { Card } from './Card';
 import { CONSOLE_PATH, type ConsoleContext } from './consoleContext';
 import { kit } from './consoleKit.styles';
@@ -10,6 +9,7 @@ import { Muted } from './Muted';
 import { Notice } from './Notice';
 import { Title } from './Title';
 import { useConsoleLoad } from './useConsoleLoad';
+import { Text } from '../../ui/Text';
 
 type Props = { ctx: ConsoleContext; userName: string };
 

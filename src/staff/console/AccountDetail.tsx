@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { SentId } from '../../catalogue/types';
-import { Text } from '../../ui/Text';
 import { ACCOUNT_BUTTONS } from './accountChoices';
 import { Btn } from './Btn';
 import type { ConsoleContext } from './consoleContext';
@@ -15,6 +13,8 @@ import { Muted } from './Muted';
 import { Notice } from './Notice';
 import { Title } from './Title';
 import { useConsoleLoad } from './useConsoleLoad';
+import type { SentId } from '../../catalogue/types';
+import { Text } from '../../ui/Text';
 
 /** `userId` goes back in the bodies as the server sent it. */
 type Props = { ctx: ConsoleContext; userId: SentId; onChanged: () => void };

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { Text } from '../../ui/Text';
 import { ACCOUNT_STATUS_CHOICES } from './accountChoices';
 import { AccountDetail } from './AccountDetail';
 import { AddAccount } from './AddAccount';
@@ -11,15 +10,16 @@ import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
 import type { ConsoleContext } from './consoleContext';
 import { kit } from './consoleKit.styles';
-import { ConsoleScroll } from './ConsoleScroll';
-import { sentIdOf } from '../../catalogue/records';
 import { idOf, num, rec, records, str } from './consoleReaders';
+import { ConsoleScroll } from './ConsoleScroll';
 import { Input } from './Input';
 import { Loading } from './Loading';
 import { Muted } from './Muted';
 import { Notice } from './Notice';
 import { PagingRow } from './PagingRow';
 import { useConsoleSearch } from './useConsoleSearch';
+import { sentIdOf } from '../../catalogue/records';
+import { Text } from '../../ui/Text';
 
 type Props = { ctx: ConsoleContext; role?: string; isAdmin: boolean; header?: ReactNode };
 

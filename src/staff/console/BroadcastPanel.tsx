@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../ui/Text';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import { Chip } from './Chip';
@@ -9,8 +8,8 @@ import { ChipRow } from './ChipRow';
 import type { ConsoleContext } from './consoleContext';
 import { msg, stamp } from './consoleFormats';
 import { kit } from './consoleKit.styles';
-import { ConsoleScroll } from './ConsoleScroll';
 import { idOf, rec, records, str } from './consoleReaders';
+import { ConsoleScroll } from './ConsoleScroll';
 import { Input } from './Input';
 import { Loading } from './Loading';
 import { Muted } from './Muted';
@@ -18,6 +17,7 @@ import { Notice } from './Notice';
 import { NOTIFICATION_TYPES } from './panelChoices';
 import { Title } from './Title';
 import { useConsoleLoad } from './useConsoleLoad';
+import { Text } from '../../ui/Text';
 
 type Props = { ctx: ConsoleContext; isAdmin: boolean; header?: ReactNode };
 

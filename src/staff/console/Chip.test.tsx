@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { ChipKind } from '../../ui/chipRoles';
-import { Chip } from '../../kits/member/Chip';
-import { ChoiceChip } from '../../ui/ChoiceChip';
 import { Chip as ConsoleChip } from './Chip';
+import { Chip } from '../../kits/member/Chip';
+import type { ChipKind } from '../../ui/chipRoles';
+import { ChoiceChip } from '../../ui/ChoiceChip';
 
 // The console's chip beside the two shared ones: each drawn as a radio, a toggle and an action, chosen and not.
 const CHIPS = {

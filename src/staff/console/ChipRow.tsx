@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { radioGroup, scrollRegion } from '../../ui/chipRoles';
 import { kit } from './consoleKit.styles';
+import { radioGroup, scrollRegion } from '../../ui/chipRoles';
 
 type Props = {
   children: ReactNode;

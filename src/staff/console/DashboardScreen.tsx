@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import type { ConsoleContext } from './consoleContext';
@@ -14,6 +13,7 @@ import { Notice } from './Notice';
 import { Tile } from './Tile';
 import { Title } from './Title';
 import { useConsoleLoad } from './useConsoleLoad';
+import { Text } from '../../ui/Text';
 
 type Props = { ctx: ConsoleContext; go: (panel: string) => void };
 

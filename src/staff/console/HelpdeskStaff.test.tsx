@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CONSOLE_TONES } from '../../ui/palette';
 
 import { makeCtx } from './consoleContext';
 import { heldRequests, pause } from './consoleTestRequests.testSupport';
 import { HelpdeskStaff } from './HelpdeskStaff';
+import { CONSOLE_TONES } from '../../ui/palette';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,15 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
-import { Text } from '../../ui/Text';
 
-import {
-  readHelpdeskListAnswer,
-  readHelpdeskStaffPayload,
-  staffListBody,
-  type HelpdeskTicketId,
-  type HelpdeskTicketRow,
-} from '../../catalogue/helpdeskTickets';
-import { firstWindow } from '../../ui/firstWindow';
+
 import { Card } from './Card';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
@@ -26,6 +18,15 @@ import { Notice } from './Notice';
 import { TicketDetail } from './TicketDetail';
 import { useConsoleLoad } from './useConsoleLoad';
 import { useConsoleSearch } from './useConsoleSearch';
+import {
+  readHelpdeskListAnswer,
+  readHelpdeskStaffPayload,
+  staffListBody,
+  type HelpdeskTicketId,
+  type HelpdeskTicketRow,
+} from '../../catalogue/helpdeskTickets';
+import { firstWindow } from '../../ui/firstWindow';
+import { Text } from '../../ui/Text';
 
 type Props = { ctx: ConsoleContext };
 

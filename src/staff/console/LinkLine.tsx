@@ -1,6 +1,6 @@
 
-import { Text } from '../../ui/Text';
 import { kit } from './consoleKit.styles';
+import { Text } from '../../ui/Text';
 
 /** A back link: link-coloured text that can be tapped. */
 export function LinkLine({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {

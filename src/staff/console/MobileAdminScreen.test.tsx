@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ADMIN_MOBILE_TABS } from '../../catalogue/adminMobileTabs';
 import { ADMIN_FOLDED_SECTIONS } from './adminFoldedSections';
 import { heldRequests, pause } from './consoleTestRequests.testSupport';
 import { MobileAdminScreen } from './MobileAdminScreen';
+import { ADMIN_MOBILE_TABS } from '../../catalogue/adminMobileTabs';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 
-import type { RequestFn } from '../../catalogue/types';
 import { AccessScreen } from './AccessScreen';
 import { isFoldedScreenKey } from './adminFoldedSections';
 import { makeCtx } from './consoleContext';
@@ -11,6 +10,7 @@ import { HelpdeskStaff } from './HelpdeskStaff';
 import { LinkLine } from './LinkLine';
 import { Panel } from './Panel';
 import { ResponsibilityScreen } from './ResponsibilityScreen';
+import type { RequestFn } from '../../catalogue/types';
 
 export type MobileAdminScreenProps = {
   screen: string;

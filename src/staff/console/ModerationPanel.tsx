@@ -1,21 +1,21 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../ui/Text';
-import { useRunningKeys } from '../../ui/useRunningKeys';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import type { ConsoleContext } from './consoleContext';
 import { msg, stamp } from './consoleFormats';
 import { kit } from './consoleKit.styles';
-import { ConsoleScroll } from './ConsoleScroll';
 import { idOf, rec, records, str } from './consoleReaders';
+import { ConsoleScroll } from './ConsoleScroll';
 import { Input } from './Input';
 import { Loading } from './Loading';
 import { Muted } from './Muted';
 import { Notice } from './Notice';
 import { Title } from './Title';
 import { useConsoleLoad } from './useConsoleLoad';
+import { Text } from '../../ui/Text';
+import { useRunningKeys } from '../../ui/useRunningKeys';
 
 type Props = { ctx: ConsoleContext; header?: ReactNode };
 

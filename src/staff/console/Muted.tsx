@@ -1,6 +1,6 @@
 
-import { Text } from '../../ui/Text';
 import { kit } from './consoleKit.styles';
+import { Text } from '../../ui/Text';
 
 export function Muted({ text, testID }: { text: string; testID?: string }) {
   return (

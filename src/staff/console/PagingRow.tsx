@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Text } from '../../ui/Text';
 import { Btn } from './Btn';
 import { kit } from './consoleKit.styles';
 import { num, rec } from './consoleReaders';
+import { Text } from '../../ui/Text';
 
 /** "Previous", "Page p of n", "Next", stepping from the answer's own page; only with more than one page. */
 export function PagingRow({ answer, onPage }: { answer: unknown; onPage: (page: number) => void }) {

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { JsonRecord } from '../../catalogue/types';
-import { Text } from '../../ui/Text';
 import { Card } from './Card';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
@@ -16,6 +14,8 @@ import { Muted } from './Muted';
 import { Notice } from './Notice';
 import { PAYMENT_STATUS_CHOICES } from './panelChoices';
 import { useConsoleSearch } from './useConsoleSearch';
+import type { JsonRecord } from '../../catalogue/types';
+import { Text } from '../../ui/Text';
 
 type Props = { ctx: ConsoleContext; header?: ReactNode };
 

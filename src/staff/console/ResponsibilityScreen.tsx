@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Text } from '../../ui/Text';
 import { Card } from './Card';
 import { kit } from './consoleKit.styles';
 import { ConsoleScroll } from './ConsoleScroll';
 import { Title } from './Title';
+import { Text } from '../../ui/Text';
 
 const STATEMENTS = [
   'Admin manages the overall VALCOR Orvio Kinetra platform.',

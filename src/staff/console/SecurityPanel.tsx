@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { Switch, View } from 'react-native';
 
-import { PALETTE } from '../../ui/palette';
-import { Text } from '../../ui/Text';
 import { Card } from './Card';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
 import type { ConsoleContext } from './consoleContext';
 import { stamp } from './consoleFormats';
 import { kit } from './consoleKit.styles';
-import { ConsoleScroll } from './ConsoleScroll';
 import { idOf, num, rec, records, str } from './consoleReaders';
+import { ConsoleScroll } from './ConsoleScroll';
 import { Input } from './Input';
 import { Loading } from './Loading';
 import { Muted } from './Muted';
@@ -18,6 +16,8 @@ import { Notice } from './Notice';
 import { PagingRow } from './PagingRow';
 import { SECURITY_EVENT_CHOICES } from './panelChoices';
 import { useConsoleSearch } from './useConsoleSearch';
+import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 type Props = { ctx: ConsoleContext; header?: ReactNode };
 

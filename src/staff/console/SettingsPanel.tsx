@@ -1,16 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Switch, View } from 'react-native';
 
-import type { JsonRecord } from '../../catalogue/types';
-import { PALETTE } from '../../ui/palette';
-import { Text } from '../../ui/Text';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import type { ConsoleContext } from './consoleContext';
 import { msg } from './consoleFormats';
 import { kit } from './consoleKit.styles';
-import { ConsoleScroll } from './ConsoleScroll';
 import { rec, str, texts } from './consoleReaders';
+import { ConsoleScroll } from './ConsoleScroll';
 import { Input } from './Input';
 import { Loading } from './Loading';
 import { Muted } from './Muted';
@@ -18,6 +15,9 @@ import { Notice } from './Notice';
 import { MASTER_LISTS, NOTIFICATION_CHANNELS, SUPPORT_CONTACT_FIELDS } from './panelChoices';
 import { Title } from './Title';
 import { useConsoleLoad } from './useConsoleLoad';
+import type { JsonRecord } from '../../catalogue/types';
+import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 type Props = { ctx: ConsoleContext; header?: ReactNode };
 

@@ -1,10 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Switch, View } from 'react-native';
 
-import type { JsonRecord } from '../../catalogue/types';
-import { PALETTE } from '../../ui/palette';
-import { Text } from '../../ui/Text';
-import { useRunningKeys } from '../../ui/useRunningKeys';
 import { Btn } from './Btn';
 import { Card } from './Card';
 import { Chip } from './Chip';
@@ -12,8 +8,8 @@ import { ChipRow } from './ChipRow';
 import type { ConsoleContext } from './consoleContext';
 import { msg, stamp } from './consoleFormats';
 import { kit } from './consoleKit.styles';
-import { ConsoleScroll } from './ConsoleScroll';
 import { idOf, rec, records, str, texts } from './consoleReaders';
+import { ConsoleScroll } from './ConsoleScroll';
 import { Input } from './Input';
 import { Loading } from './Loading';
 import { Muted } from './Muted';
@@ -21,6 +17,10 @@ import { Notice } from './Notice';
 import { STAFF_ROLE_CHOICES } from './panelChoices';
 import { Title } from './Title';
 import { useConsoleLoad } from './useConsoleLoad';
+import type { JsonRecord } from '../../catalogue/types';
+import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
+import { useRunningKeys } from '../../ui/useRunningKeys';
 
 type Props = { ctx: ConsoleContext; header?: ReactNode };
 

@@ -1,7 +1,22 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../ui/Text';
 
+
+import { Btn } from './Btn';
+import { Card } from './Card';
+import { Chip } from './Chip';
+import { ChipRow } from './ChipRow';
+import type { ConsoleContext } from './consoleContext';
+import { msg, stamp } from './consoleFormats';
+import { kit } from './consoleKit.styles';
+import { HELPDESK_PATH } from './helpdeskPath';
+import { Input } from './Input';
+import { LinkLine } from './LinkLine';
+import { Loading } from './Loading';
+import { Muted } from './Muted';
+import { Notice } from './Notice';
+import { Title } from './Title';
+import { useConsoleLoad } from './useConsoleLoad';
 import {
   readHelpdeskTicket,
   staffAskInfoBody,
@@ -20,21 +35,7 @@ import {
 } from '../../catalogue/helpdeskTickets';
 import { latestAnswer } from '../../catalogue/latestAnswer';
 import type { JsonRecord } from '../../catalogue/types';
-import { Btn } from './Btn';
-import { Card } from './Card';
-import { Chip } from './Chip';
-import { ChipRow } from './ChipRow';
-import type { ConsoleContext } from './consoleContext';
-import { msg, stamp } from './consoleFormats';
-import { kit } from './consoleKit.styles';
-import { HELPDESK_PATH } from './helpdeskPath';
-import { Input } from './Input';
-import { LinkLine } from './LinkLine';
-import { Loading } from './Loading';
-import { Muted } from './Muted';
-import { Notice } from './Notice';
-import { Title } from './Title';
-import { useConsoleLoad } from './useConsoleLoad';
+import { Text } from '../../ui/Text';
 
 type Options = { statuses: string[]; settable_statuses: string[]; escalation_targets: HelpdeskEscalationTarget[] };
 

@@ -1,6 +1,6 @@
 
-import { Text } from '../../ui/Text';
 import { kit } from './consoleKit.styles';
+import { Text } from '../../ui/Text';
 
 export function Title({ text }: { text: string }) {
   return (

@@ -1,6 +1,6 @@
-import type { JsonRecord } from '../../catalogue/types';
 import { makeCtx } from './consoleContext';
 import { day, money, msg, stamp } from './consoleFormats';
+import type { JsonRecord } from '../../catalogue/types';
 
 // Jest runs in Asia/Kolkata (jest.config.js), as the browser tests do.
 describe('display formats', () => {

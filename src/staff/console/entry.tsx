@@ -1,5 +1,5 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileAdminScreen } from './MobileAdminScreen';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** The staff console, for admin and support logins. */
 export default function ConsoleWorkspace({ moduleKey, role, request, userName, onOpenModule, supports }: WorkspaceProps) {

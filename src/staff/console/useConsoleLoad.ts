@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { latestAnswer } from '../../catalogue/latestAnswer';
 import { msg } from './consoleFormats';
+import { latestAnswer } from '../../catalogue/latestAnswer';
 
 /**
  * A console screen's own data: read once when it shows, and again on `reload`. Only the newest

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { latestAnswer } from '../../catalogue/latestAnswer';
 import { msg } from './consoleFormats';
+import { latestAnswer } from '../../catalogue/latestAnswer';
 
 /** How long typing may pause before the search goes out. */
 export const SEARCH_PAUSE_MS = 250;

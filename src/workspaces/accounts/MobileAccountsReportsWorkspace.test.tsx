@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MobileAccountsReportsWorkspace } from './MobileAccountsReportsWorkspace';
 import { baseUrl } from '../../catalogue/config';
 import type { JsonRecord } from '../../catalogue/types';
 import { downloadToShareable, hasDownloadFolder } from '../../platform/fileTransfer';
 import { isSharingAvailable, shareFile } from '../../platform/shareSheet';
 import { dashboardRequest } from '../../shell/server/serverClients';
-import { MobileAccountsReportsWorkspace } from './MobileAccountsReportsWorkspace';
 
 jest.mock('../../shell/server/serverClients', () => ({
   ...jest.requireActual('../../shell/server/serverClients'),

@@ -1,20 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 
-import { errorText } from '../../catalogue/errorText';
-import { latestAnswer } from '../../catalogue/latestAnswer';
-import type { ModulePayload } from '../../catalogue/types';
-import { dashboardRequest } from '../../shell/server/serverClients';
-import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
-import { DownloadButton } from '../../ui/DownloadButton';
-import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
-import { FigureTiles } from '../../ui/FigureTiles';
-import type { IconGlyph } from '../../ui/Icon';
-import { InlineNotice } from '../../ui/InlineNotice';
-import { PALETTE, TYPE_SCALE } from '../../ui/palette';
-import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
+
 import {
   filtersBody,
   filterValue,
@@ -32,6 +19,20 @@ import {
 } from './accountsReportData';
 import { downloadAccountsReport } from './downloadAccountsReport';
 import { ACCOUNTS_PATH, useAccountsDashboard } from './useAccountsDashboard';
+import { errorText } from '../../catalogue/errorText';
+import { latestAnswer } from '../../catalogue/latestAnswer';
+import type { ModulePayload } from '../../catalogue/types';
+import { dashboardRequest } from '../../shell/server/serverClients';
+import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
+import { DownloadButton } from '../../ui/DownloadButton';
+import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
+import { FigureTiles } from '../../ui/FigureTiles';
+import type { IconGlyph } from '../../ui/Icon';
+import { InlineNotice } from '../../ui/InlineNotice';
+import { PALETTE, TYPE_SCALE } from '../../ui/palette';
+import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 type Props = {
   payload: ModulePayload | null;

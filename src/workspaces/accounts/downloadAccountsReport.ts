@@ -1,7 +1,7 @@
+import { accountsFileName, exportQuery, type ExportFormat, type Filters } from './accountsReportData';
 import { baseUrl } from '../../catalogue/config';
 import { errorText } from '../../catalogue/errorText';
 import { downloadAndShare } from '../../shell/server/downloadAndShare';
-import { accountsFileName, exportQuery, type ExportFormat, type Filters } from './accountsReportData';
 
 const FILE_TYPES = {
   xlsx: { mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', uti: undefined },

@@ -1,5 +1,5 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileAccountsReportsWorkspace } from './MobileAccountsReportsWorkspace';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** The accounts team's collections dashboard and period reports. */
 export default function AccountsWorkspace({ payload, token }: WorkspaceProps) {

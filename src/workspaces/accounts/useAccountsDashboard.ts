@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { readDashboard, type AccountsDashboard } from './accountsReportData';
 import { errorText } from '../../catalogue/errorText';
 import { latestAnswer } from '../../catalogue/latestAnswer';
 import { dashboardRequest } from '../../shell/server/serverClients';
-import { readDashboard, type AccountsDashboard } from './accountsReportData';
 
 export const ACCOUNTS_PATH = '/api/dashboard/modules/accounts_reports';
 

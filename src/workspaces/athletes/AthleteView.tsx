@@ -1,5 +1,7 @@
 import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
 
+import { ATHLETE_TABS, athleteFigures, passportNumber, type AthleteTab, type CoachChoice } from './athleteRecords';
+import { athleteStyles as s } from './athletes.styles';
 import { readDecimal } from '../../catalogue/decimalText';
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import type { DomainRecord } from '../../catalogue/types';
@@ -10,8 +12,6 @@ import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { ATHLETE_TABS, athleteFigures, passportNumber, type AthleteTab, type CoachChoice } from './athleteRecords';
-import { athleteStyles as s } from './athletes.styles';
 
 export type AthleteForm = {
   name: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ModulePayload } from '../../catalogue/types';
 import { MobileAthleteWorkspace } from './MobileAthleteWorkspace';
+import type { ModulePayload } from '../../catalogue/types';
 
 const athlete = (id: string, title: string, data: unknown, updated_at = '2025-03-01T09:00:00.000Z') => ({
   id,

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
+import { athleteInitial, athleteLine, athleteRecords, coachChoices, profileFields, profileOf, type AthleteTab } from './athleteRecords';
+import { athleteStyles as s } from './athletes.styles';
+import { AthleteView, type AthleteForm } from './AthleteView';
 import { readDecimal, utcDateText } from '../../catalogue/decimalText';
 import type { DomainRecord, JsonRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { Text } from '../../ui/Text';
-import { AthleteView, type AthleteForm } from './AthleteView';
-import { athleteInitial, athleteLine, athleteRecords, coachChoices, profileFields, profileOf, type AthleteTab } from './athleteRecords';
-import { athleteStyles as s } from './athletes.styles';
 
 type Props = {
   payload: ModulePayload | null;

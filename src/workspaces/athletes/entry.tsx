@@ -1,5 +1,5 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileAthleteWorkspace } from './MobileAthleteWorkspace';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** Athlete management. */
 export default function AthleteWorkspace({ payload, loading, onUpdateAction }: WorkspaceProps) {

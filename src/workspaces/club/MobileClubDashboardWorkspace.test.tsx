@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dashboardRequest } from '../../shell/server/serverClients';
 import { MobileClubDashboardWorkspace } from './MobileClubDashboardWorkspace';
+import { dashboardRequest } from '../../shell/server/serverClients';
 
 jest.mock('../../shell/server/serverClients', () => ({ dashboardRequest: jest.fn() }));
 const request = jest.mocked(dashboardRequest);

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
+import { clubStyles as s } from './club.styles';
+import { boardTiles } from './clubBoard';
 import { useMiniModule } from '../../shell/server/useMiniModule';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import { boardTiles } from './clubBoard';
-import { clubStyles as s } from './club.styles';
 
 // Two columns; an odd last tile keeps its column's width.
 function pairs<T>(items: readonly T[]): T[][] {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ModulePayload } from '../../catalogue/types';
 import { MobileClubStaffWorkspace } from './MobileClubStaffWorkspace';
+import type { ModulePayload } from '../../catalogue/types';
 
 const STAFF: ModulePayload = {
   records: [

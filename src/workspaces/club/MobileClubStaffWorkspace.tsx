@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 
+import { clubStyles as s } from './club.styles';
 import { ROLE_LABELS } from '../../catalogue/access';
 import { shownText } from '../../catalogue/decimalText';
 import { moduleLabel } from '../../catalogue/moduleLabels';
@@ -13,7 +14,6 @@ import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { clubStyles as s } from './club.styles';
 
 type StaffRole = (typeof CLUB_STAFF_ROLE_CHOICES)[number];
 

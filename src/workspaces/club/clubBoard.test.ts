@@ -1,5 +1,5 @@
-import type { DomainRecord } from '../../catalogue/types';
 import { boardTiles, type BoardInputs } from './clubBoard';
+import type { DomainRecord } from '../../catalogue/types';
 
 const rec = (status: string, data?: unknown): DomainRecord => ({ id: 'r', title: 'r', module_key: 'm', status, data }) as DomainRecord;
 

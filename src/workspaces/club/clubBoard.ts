@@ -1,8 +1,8 @@
-import { accMoney } from '../../catalogue/workspaceOptions';
 import { readDecimal, shownText } from '../../catalogue/decimalText';
 import { readCalendarDay, type CalendarDay } from '../../catalogue/display';
 import { recordProfile } from '../../catalogue/records';
 import type { DomainRecord } from '../../catalogue/types';
+import { accMoney } from '../../catalogue/workspaceOptions';
 
 /** The seven modules the board reads, in the order it loads them. */
 export const BOARD_MODULES = ['players', 'coaches', 'schedules', 'fees', 'tournaments', 'attendance', 'notifications'] as const;

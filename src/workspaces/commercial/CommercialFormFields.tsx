@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { commercial as s } from './commercial.styles';
+import { SPONSORSHIP_PACKAGES } from './commercialChoices';
+import { managesEvents, phoneDigits, type CommercialForm } from './commercialForm';
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premium';
 import { textOf } from '../../catalogue/readers';
@@ -11,9 +14,6 @@ import { ChoiceChip } from '../../ui/ChoiceChip';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { commercial as s } from './commercial.styles';
-import { SPONSORSHIP_PACKAGES } from './commercialChoices';
-import { managesEvents, phoneDigits, type CommercialForm } from './commercialForm';
 
 type Props = {
   moduleKey: string;

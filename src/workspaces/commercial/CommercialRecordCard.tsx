@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
+import { commercial as s } from './commercial.styles';
+import { commercialDetailLines, commercialManagerActions, commercialPayButton } from './commercialCardRules';
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import type { DomainRecord, ModuleWriteBody } from '../../catalogue/types';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import { commercialDetailLines, commercialManagerActions, commercialPayButton } from './commercialCardRules';
-import { commercial as s } from './commercial.styles';
 
 type Props = {
   moduleKey: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ModulePayload } from '../../catalogue/types';
 import { MobileCommercialWorkspace } from './MobileCommercialWorkspace';
+import type { ModulePayload } from '../../catalogue/types';
 
 jest.mock('react-native-qrcode-svg', () => () => null);
 

@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { commercial as s } from './commercial.styles';
+import { commercialBody, commercialFormReady, formAfterCreate, formForModule, initialCommercialForm, type CommercialForm } from './commercialForm';
+import { CommercialFormFields } from './CommercialFormFields';
+import { CommercialRecordCard } from './CommercialRecordCard';
+import { MobilePrivilegeCard } from './MobilePrivilegeCard';
 import { commercialActionLabel } from '../../catalogue/commercialActionLabel';
 import { commercialSubmitLabel, premiumCardDate } from '../../catalogue/display';
 import { moduleLabel } from '../../catalogue/moduleLabels';
@@ -14,11 +19,6 @@ import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Text } from '../../ui/Text';
-import { CommercialFormFields } from './CommercialFormFields';
-import { CommercialRecordCard } from './CommercialRecordCard';
-import { commercial as s } from './commercial.styles';
-import { commercialBody, commercialFormReady, formAfterCreate, formForModule, initialCommercialForm, type CommercialForm } from './commercialForm';
-import { MobilePrivilegeCard } from './MobilePrivilegeCard';
 
 type Props = {
   moduleKey: string;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
-import { Text } from '../../ui/Text';
 import QRCode from 'react-native-qrcode-svg';
 
 import { FitText } from '../../ui/FitText';
 import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 type Props = { organizationName: string; memberId: string; memberSince: string; status: string };
 

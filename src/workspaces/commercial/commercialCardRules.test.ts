@@ -1,5 +1,5 @@
-import type { DomainRecord } from '../../catalogue/types';
 import { commercialDetailLines, commercialManagerActions, commercialPayButton } from './commercialCardRules';
+import type { DomainRecord } from '../../catalogue/types';
 
 function record(moduleKey: string, status: string | undefined, data: Record<string, unknown> | undefined): DomainRecord {
   return { id: 'r1', title: 'Lions U-14', module_key: moduleKey, status, data };

@@ -1,5 +1,5 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileCommercialWorkspace } from './MobileCommercialWorkspace';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** The six commercial modules share one workspace. */
 export default function CommercialWorkspace(props: WorkspaceProps) {

@@ -1,10 +1,10 @@
+import { PartnerCardList } from './PartnerCardList';
+import { keyedEntries, summaryCount } from './partnerReaders';
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload } from '../../catalogue/types';
 import { FigureTiles } from '../../ui/FigureTiles';
-import { keyedEntries, summaryCount } from './partnerReaders';
-import { PartnerCardList } from './PartnerCardList';
 
 type Props = { payload: ModulePayload | null };
 

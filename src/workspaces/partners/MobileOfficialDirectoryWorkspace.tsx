@@ -1,8 +1,8 @@
+import { PartnerCardList } from './PartnerCardList';
+import { joinPresent, keyedEntries } from './partnerReaders';
 import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload } from '../../catalogue/types';
-import { joinPresent, keyedEntries } from './partnerReaders';
-import { PartnerCardList } from './PartnerCardList';
 
 type Props = { payload: ModulePayload | null };
 

@@ -1,13 +1,13 @@
 import { ScrollView, View } from 'react-native';
 
+import { PartnerCardList } from './PartnerCardList';
+import { joinPresent, keyedEntries } from './partnerReaders';
 import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload } from '../../catalogue/types';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { SecondaryButton } from '../../ui/SecondaryButton';
 import { Text } from '../../ui/Text';
-import { joinPresent, keyedEntries } from './partnerReaders';
-import { PartnerCardList } from './PartnerCardList';
 
 type Props = {
   payload: ModulePayload | null;

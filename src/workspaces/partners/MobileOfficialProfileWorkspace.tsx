@@ -1,6 +1,9 @@
 import { ScrollView, View } from 'react-native';
-import { Text } from '../../ui/Text';
 
+
+import { ChipChoices, type ChipOption } from './ChipChoices';
+import { FormTextField } from './FormTextField';
+import { useProfileForm, type ChipField } from './useProfileForm';
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
@@ -13,9 +16,7 @@ import {
 } from '../../catalogue/vocabularies';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
-import { ChipChoices, type ChipOption } from './ChipChoices';
-import { FormTextField } from './FormTextField';
-import { useProfileForm, type ChipField } from './useProfileForm';
+import { Text } from '../../ui/Text';
 
 type Props = {
   payload: ModulePayload | null;

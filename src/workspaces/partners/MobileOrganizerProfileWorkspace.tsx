@@ -1,14 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
+import { ChipChoices } from './ChipChoices';
+import { FormTextField } from './FormTextField';
+import { useProfileForm, type ChipField } from './useProfileForm';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { SELF_ORGANIZER_TYPES } from '../../catalogue/vocabularies';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { Text } from '../../ui/Text';
-import { ChipChoices } from './ChipChoices';
-import { FormTextField } from './FormTextField';
-import { useProfileForm, type ChipField } from './useProfileForm';
 
 type Props = {
   payload: ModulePayload | null;

@@ -1,3 +1,5 @@
+import { PartnerCardList } from './PartnerCardList';
+import { keyedEntries, summaryCount } from './partnerReaders';
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
@@ -5,8 +7,6 @@ import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { FigureTiles } from '../../ui/FigureTiles';
 import { MiniButton } from '../../ui/MiniButton';
 import { useRunningKeys } from '../../ui/useRunningKeys';
-import { keyedEntries, summaryCount } from './partnerReaders';
-import { PartnerCardList } from './PartnerCardList';
 
 type Props = {
   payload: ModulePayload | null;

@@ -1,6 +1,10 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { ChipChoices } from './ChipChoices';
+import { FormTextField } from './FormTextField';
+import { PartnerCardList } from './PartnerCardList';
+import { keyedEntries, reachLine, sentRecipientsLine, tournamentChipLabel } from './partnerReaders';
 import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
@@ -8,10 +12,6 @@ import { ANNOUNCEMENT_AUDIENCES, ANNOUNCEMENT_TYPES } from '../../catalogue/work
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { Text } from '../../ui/Text';
-import { ChipChoices } from './ChipChoices';
-import { FormTextField } from './FormTextField';
-import { keyedEntries, reachLine, sentRecipientsLine, tournamentChipLabel } from './partnerReaders';
-import { PartnerCardList } from './PartnerCardList';
 
 type Props = {
   payload: ModulePayload | null;

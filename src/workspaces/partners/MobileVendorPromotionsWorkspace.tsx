@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { ChipChoices } from './ChipChoices';
+import { PartnerCardList } from './PartnerCardList';
+import { keyedEntries } from './partnerReaders';
 import { listOf, textOf } from '../../catalogue/readers';
 import { domainRecords, objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { Text } from '../../ui/Text';
-import { ChipChoices } from './ChipChoices';
-import { keyedEntries } from './partnerReaders';
-import { PartnerCardList } from './PartnerCardList';
 
 type Props = {
   payload: ModulePayload | null;

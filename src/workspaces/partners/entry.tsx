@@ -1,4 +1,3 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileOfficialAssignmentsWorkspace } from './MobileOfficialAssignmentsWorkspace';
 import { MobileOfficialDirectoryWorkspace } from './MobileOfficialDirectoryWorkspace';
 import { MobileOfficialOpportunitiesWorkspace } from './MobileOfficialOpportunitiesWorkspace';
@@ -8,6 +7,7 @@ import { MobileSponsorDirectoryWorkspace } from './MobileSponsorDirectoryWorkspa
 import { MobileSponsorInvitesWorkspace } from './MobileSponsorInvitesWorkspace';
 import { MobileTournamentAnnouncementsWorkspace } from './MobileTournamentAnnouncementsWorkspace';
 import { MobileVendorPromotionsWorkspace } from './MobileVendorPromotionsWorkspace';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** The organiser, official, sponsor, announcement and promotion workspaces. */
 export default function PartnersWorkspace({ moduleKey, payload, onCreateAction, onOpenModule, role }: WorkspaceProps) {

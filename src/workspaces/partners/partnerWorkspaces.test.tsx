@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import PartnersWorkspace from './entry';
 import type { JsonRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import type { WorkspaceProps } from '../../shell/workspaceProps';
-import PartnersWorkspace from './entry';
 
 type Create = (key: string, body: ModuleWriteBody) => Promise<boolean>;
 

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
+import { MobileClubMembership } from './MobileClubMembership';
 import { rowsOf } from '../../catalogue/memberRecords';
 import { textOf } from '../../catalogue/readers';
 import type { ModulePayload } from '../../catalogue/types';
 import { Empty } from '../../kits/member/Empty';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { Text } from '../../ui/Text';
-import { MobileClubMembership } from './MobileClubMembership';
 
 /** One club card per player: a single player's card alone, several each under their name. */
 export function MobileClubDetails({ payload }: { payload: ModulePayload | null }) {

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { passportStyles as s } from './passport.styles';
+import { athleteNameOf, firstDomainRecord, ownerIdOf, renewalText, subscriptionOf, subscriptionWord } from './passportReaders';
 import { textOf } from '../../catalogue/readers';
 import { domainRecords, recordProfile } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
-import { dashboardRequest } from '../../shell/server/serverClients';
 import { Button } from '../../kits/member/Button';
+import { dashboardRequest } from '../../shell/server/serverClients';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import { passportStyles as s } from './passport.styles';
-import { athleteNameOf, firstDomainRecord, ownerIdOf, renewalText, subscriptionOf, subscriptionWord } from './passportReaders';
 
 type Props = {
   payload: ModulePayload | null;

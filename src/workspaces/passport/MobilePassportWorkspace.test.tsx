@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { MobilePassportWorkspace } from './MobilePassportWorkspace';
 import { downloadToShareable } from '../../platform/fileTransfer';
 import { shareFile } from '../../platform/shareSheet';
 import { dashboardRequest } from '../../shell/server/serverClients';
-import { MobilePassportWorkspace } from './MobilePassportWorkspace';
 
 jest.mock('../../shell/server/serverClients', () => ({ ...jest.requireActual('../../shell/server/serverClients'), dashboardRequest: jest.fn() }));
 jest.mock('../../platform/fileTransfer', () => ({ hasDownloadFolder: () => true, downloadToShareable: jest.fn() }));

@@ -2,6 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MobileClubMembership } from './MobileClubMembership';
+import { MobileGuardianLogin } from './MobileGuardianLogin';
+import { MobilePassportSubscriptionWorkspace } from './MobilePassportSubscriptionWorkspace';
+import { MobileTransferPanel } from './MobileTransferPanel';
+import { passportStyles as s } from './passport.styles';
+import { formFromRecord, passportSaveBody, type PassportForm } from './passportForm';
+import type { PassportLoadKey } from './passportLoads';
+import { PassportOverviewTab } from './PassportOverviewTab';
+import { PassportProfileCard } from './PassportProfileCard';
+import { athleteNameOf, firstDomainRecord, ownerIdOf, passportDataOf, passportNumberOf, subscriptionOf } from './passportReaders';
+import { PassportRecordsTab, type RecordsTabKey } from './PassportRecordsTab';
+import { usePassportResume } from './usePassportResume';
 import { capabilitiesOf } from '../../catalogue/memberRecords';
 import { textOf } from '../../catalogue/readers';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
@@ -12,18 +24,6 @@ import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { Icon } from '../../ui/Icon';
 import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import { MobileClubMembership } from './MobileClubMembership';
-import { MobileGuardianLogin } from './MobileGuardianLogin';
-import { MobilePassportSubscriptionWorkspace } from './MobilePassportSubscriptionWorkspace';
-import { MobileTransferPanel } from './MobileTransferPanel';
-import { passportStyles as s } from './passport.styles';
-import { formFromRecord, passportSaveBody, type PassportForm } from './passportForm';
-import type { PassportLoadKey } from './passportLoads';
-import { athleteNameOf, firstDomainRecord, ownerIdOf, passportDataOf, passportNumberOf, subscriptionOf } from './passportReaders';
-import { PassportOverviewTab } from './PassportOverviewTab';
-import { PassportProfileCard } from './PassportProfileCard';
-import { PassportRecordsTab, type RecordsTabKey } from './PassportRecordsTab';
-import { usePassportResume } from './usePassportResume';
 
 const LOGO = require('../../../assets/logo.png');
 

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
+import { MiniBadge } from './MiniBadge';
+import { MobileTransferIncomingCard } from './MobileTransferIncomingCard';
+import { MobileTransferOutgoingCard } from './MobileTransferOutgoingCard';
+import { passportStyles as s } from './passport.styles';
+import { clubSideBadge, type PlayerTransferRecord } from './passportReaders';
 import { objectsOf, textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
-import { MiniBadge } from './MiniBadge';
 import { Text } from '../../ui/Text';
-import { passportStyles as s } from './passport.styles';
-import { clubSideBadge, type PlayerTransferRecord } from './passportReaders';
-import { MobileTransferIncomingCard } from './MobileTransferIncomingCard';
-import { MobileTransferOutgoingCard } from './MobileTransferOutgoingCard';
 
 type Props = { payload: ModulePayload | null; onUpdate: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean> };
 

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { passportStyles as s } from './passport.styles';
+import type { PlayerTransferRecord } from './passportReaders';
+import { sportLine, TransferCardHeader } from './transferCardHeader';
 import { textOf } from '../../catalogue/readers';
 import { objectRecord } from '../../catalogue/records';
 import type { JsonRecord, ModuleWriteBody } from '../../catalogue/types';
@@ -8,9 +11,6 @@ import { Button } from '../../kits/member/Button';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { passportStyles as s } from './passport.styles';
-import type { PlayerTransferRecord } from './passportReaders';
-import { sportLine, TransferCardHeader } from './transferCardHeader';
 
 type Props = { record: PlayerTransferRecord; onUpdate: (moduleKey: string, body: ModuleWriteBody) => Promise<boolean> };
 type Mode = 'idle' | 'clarify' | 'reject';

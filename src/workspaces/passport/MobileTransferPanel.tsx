@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MiniBadge } from './MiniBadge';
+import { MiniCard } from './MiniCard';
+import { MiniRow } from './MiniRow';
+import { passportStyles as s } from './passport.styles';
+import { currentClubOf, isOpenTransfer, openTransferBadge, ownTransfers, playerHistoryBadge } from './passportReaders';
 import { plFmtDate } from '../../catalogue/display';
 import { errorText } from '../../catalogue/errorText';
 import type { PassportData } from '../../catalogue/passportData';
 import { textOf } from '../../catalogue/readers';
 import { objectRecord, recordProfile } from '../../catalogue/records';
 import type { DomainRecord } from '../../catalogue/types';
-import { dashboardRequest } from '../../shell/server/serverClients';
 import { Button } from '../../kits/member/Button';
-import { MiniBadge } from './MiniBadge';
-import { MiniCard } from './MiniCard';
-import { MiniRow } from './MiniRow';
+import { dashboardRequest } from '../../shell/server/serverClients';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { passportStyles as s } from './passport.styles';
-import { currentClubOf, isOpenTransfer, openTransferBadge, ownTransfers, playerHistoryBadge } from './passportReaders';
 
 type Props = {
   token: string | null;

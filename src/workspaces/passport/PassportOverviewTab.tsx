@@ -1,21 +1,21 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
 import QRCode from 'react-native-qrcode-svg';
 
-import { absoluteMediaUrl, plFmtDate } from '../../catalogue/display';
-import type { PassportData } from '../../catalogue/passportData';
-import { passportAgeGroup } from '../../catalogue/passportData';
-import { textOf } from '../../catalogue/readers';
-import { Icon } from '../../ui/Icon';
 import { MiniBadge } from './MiniBadge';
 import { MiniCard } from './MiniCard';
 import { MiniEmpty } from './MiniEmpty';
 import { MiniRow } from './MiniRow';
-import { PALETTE } from '../../ui/palette';
-import type { MiniModule } from '../../shell/server/useMiniModule';
 import { passportStyles as s } from './passport.styles';
 import type { PassportLoadKey } from './passportLoads';
 import { currentClubOf, resultsLine, statsLine, subscriptionBadge, type PassportSubscriptionRecord } from './passportReaders';
+import { absoluteMediaUrl, plFmtDate } from '../../catalogue/display';
+import { passportAgeGroup } from '../../catalogue/passportData';
+import type { PassportData } from '../../catalogue/passportData';
+import { textOf } from '../../catalogue/readers';
+import type { MiniModule } from '../../shell/server/useMiniModule';
+import { Icon } from '../../ui/Icon';
+import { PALETTE } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 type Props = {
   data: PassportData;

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MiniCard } from './MiniCard';
+import { MiniRow } from './MiniRow';
+import { passportStyles as s } from './passport.styles';
+import type { PassportForm } from './passportForm';
 import type { PassportData } from '../../catalogue/passportData';
 import { textOf } from '../../catalogue/readers';
 import { Button } from '../../kits/member/Button';
-import { MiniCard } from './MiniCard';
-import { MiniRow } from './MiniRow';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { passportStyles as s } from './passport.styles';
-import type { PassportForm } from './passportForm';
 
 type Props = {
   tab: 'personal' | 'sports';

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { MiniCard } from './MiniCard';
+import { MiniEmpty } from './MiniEmpty';
+import { MiniRow } from './MiniRow';
+import { passportStyles as s } from './passport.styles';
+import type { PassportLoadKey } from './passportLoads';
+import { resultsLine, statsLine } from './passportReaders';
 import { plFmtDate } from '../../catalogue/display';
 import { textOf } from '../../catalogue/readers';
 import { recordProfile } from '../../catalogue/records';
 import type { DomainRecord } from '../../catalogue/types';
 import type { MiniModule } from '../../shell/server/useMiniModule';
-import { MiniCard } from './MiniCard';
-import { MiniEmpty } from './MiniEmpty';
-import { MiniRow } from './MiniRow';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import { passportStyles as s } from './passport.styles';
-import type { PassportLoadKey } from './passportLoads';
-import { resultsLine, statsLine } from './passportReaders';
 
 export type RecordsTabKey = 'stats' | 'attendance' | 'tournaments' | 'health' | 'certificates' | 'calendar' | 'documents' | 'notifications';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { baseUrl } from '../../catalogue/config';
 import { MobileClubDetails } from './MobileClubDetails';
 import { MobileClubMembership } from './MobileClubMembership';
 import { MobileGuardianLogin } from './MobileGuardianLogin';
+import { baseUrl } from '../../catalogue/config';
 
 const CLUB = {
   current_club: { club_name: 'Lions', sport: 'Cricket', coach: 'Sunil', logo_url: '/media/lions.png', joined_at: '2024-03-12T10:15:00Z' },

@@ -1,8 +1,8 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileClubDetails } from './MobileClubDetails';
 import { MobilePassportSubscriptionWorkspace } from './MobilePassportSubscriptionWorkspace';
 import { MobilePassportWorkspace } from './MobilePassportWorkspace';
 import { MobilePlayerTransfersOrgWorkspace } from './MobilePlayerTransfersOrgWorkspace';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** The athlete passport, its subscription, the clubs' transfer desk and the club cards. */
 export default function PassportWorkspace(props: WorkspaceProps) {

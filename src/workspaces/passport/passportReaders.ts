@@ -1,9 +1,9 @@
 // Readers of the passport family: the passport record, its owner and number, subscription and transfer words.
 import { humanizeMobile, readCalendarDay, transferStatusTone } from '../../catalogue/display';
+import type { PassportData } from '../../catalogue/passportData';
 import { textOf } from '../../catalogue/readers';
 import { isDomainRecord, objectRecord, recordProfile } from '../../catalogue/records';
 import type { DomainRecord, JsonRecord, TransferTone } from '../../catalogue/types';
-import type { PassportData } from '../../catalogue/passportData';
 import { transferStatusLabel } from '../../catalogue/workspaceOptions';
 
 /** The first domain record of a payload, the passport of the viewer. */

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { textOf } from '../../catalogue/readers';
-import type { JsonRecord } from '../../catalogue/types';
 import { MiniBadge } from './MiniBadge';
-import { Text } from '../../ui/Text';
 import { passportStyles as s } from './passport.styles';
 import { clubSideBadge } from './passportReaders';
+import { textOf } from '../../catalogue/readers';
+import type { JsonRecord } from '../../catalogue/types';
+import { Text } from '../../ui/Text';
 
 /** The player's name and the clubs' badge of the request, atop both decision cards. */
 export function TransferCardHeader({ data, status }: { data: JsonRecord; status: unknown }) {

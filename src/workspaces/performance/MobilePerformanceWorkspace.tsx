@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { performanceStyles as s } from './performance.styles';
+import { performanceRecords, performanceRow, performanceTiles } from './performanceFigures';
 import { utcDateText } from '../../catalogue/decimalText';
 import { objectRecord } from '../../catalogue/records';
 import type { DomainRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
@@ -8,8 +10,6 @@ import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { performanceRecords, performanceRow, performanceTiles } from './performanceFigures';
-import { performanceStyles as s } from './performance.styles';
 
 type Props = {
   moduleKey: string;

@@ -1,5 +1,5 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobilePerformanceWorkspace } from './MobilePerformanceWorkspace';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** Performance stats, fitness records, child performance and performance notes. */
 export default function PerformanceWorkspace({ moduleKey, payload, loading, onCreateAction }: WorkspaceProps) {

@@ -1,5 +1,5 @@
-import type { DomainRecord } from '../../catalogue/types';
 import { numericValue, performanceRow, performanceTiles } from './performanceFigures';
+import type { DomainRecord } from '../../catalogue/types';
 
 const rec = (data: unknown, extra: Partial<DomainRecord> = {}): DomainRecord =>
   ({ id: 'r', title: 'Sprint assessment', module_key: 'stats', status: 'verified', updated_at: '2025-03-04T10:00:00Z', data, ...extra }) as DomainRecord;

@@ -1,14 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { UserRecord } from '../../catalogue/types';
-import { radioGroup, scrollRegion } from '../../ui/chipRoles';
-import { ChoiceChip } from '../../ui/ChoiceChip';
-import { Icon } from '../../ui/Icon';
-import { PALETTE, TYPE_SCALE } from '../../ui/palette';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
-import { Text } from '../../ui/Text';
 import { AccountIdentity } from './AccountIdentity';
 import {
   ACADEMY_PLAN_CHOICES,
@@ -18,6 +10,14 @@ import {
   type AccessChoice,
   type AccessChoices,
 } from './adminAccess';
+import type { UserRecord } from '../../catalogue/types';
+import { radioGroup, scrollRegion } from '../../ui/chipRoles';
+import { ChoiceChip } from '../../ui/ChoiceChip';
+import { Icon } from '../../ui/Icon';
+import { PALETTE, TYPE_SCALE } from '../../ui/palette';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
+import { Text } from '../../ui/Text';
 
 type Props = {
   account: UserRecord;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MobileAdminWorkspace } from './MobileAdminWorkspace';
+import type { JsonRecord, ModulePayload } from '../../catalogue/types';
 import { showAlert } from '../../platform/alertDialog';
 import type { AlertButton } from '../../platform/alertTypes';
-import type { JsonRecord, ModulePayload } from '../../catalogue/types';
-import { MobileAdminWorkspace } from './MobileAdminWorkspace';
 
 jest.mock('../../platform/alertDialog', () => ({ showAlert: jest.fn() }));
 

@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { AccountIdentity } from './AccountIdentity';
+import { accessChangesBody, editorChoices, roleLabelOf, type AccessChoices } from './adminAccess';
+import { AdminAccountEditor } from './AdminAccountEditor';
+import { MobileStatsExportsWorkspace } from './MobileStatsExportsWorkspace';
 import { statusStyle } from '../../catalogue/display';
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { textOf } from '../../catalogue/readers';
@@ -13,10 +17,6 @@ import { MiniButton } from '../../ui/MiniButton';
 import { PALETTE, STATUS_TONES, TYPE_SCALE } from '../../ui/palette';
 import { roleWorkspaceStyles as s } from '../../ui/roleWorkspaceStyles';
 import { Text } from '../../ui/Text';
-import { AccountIdentity } from './AccountIdentity';
-import { accessChangesBody, editorChoices, roleLabelOf, type AccessChoices } from './adminAccess';
-import { AdminAccountEditor } from './AdminAccountEditor';
-import { MobileStatsExportsWorkspace } from './MobileStatsExportsWorkspace';
 
 type Props = {
   moduleKey: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ModulePayload } from '../../catalogue/types';
 import { MobileStatsExportsWorkspace } from './MobileStatsExportsWorkspace';
+import type { ModulePayload } from '../../catalogue/types';
 
 function draw(payload: ModulePayload | null, loading = false) {
   const onDownloadReport = jest.fn();

@@ -1,5 +1,5 @@
-import type { UserRecord } from '../../catalogue/types';
 import { accessChangesBody, editorChoices, ROLE_CHOICES } from './adminAccess';
+import type { UserRecord } from '../../catalogue/types';
 
 const account = (fields: Partial<UserRecord>): UserRecord => ({ id: 'u1', full_name: 'Asha', role: 'club', ...fields });
 

@@ -1,7 +1,7 @@
-import { isStaffRole } from '../../catalogue/roles';
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileAdminWorkspace } from './MobileAdminWorkspace';
 import { MobileStatsExportsWorkspace } from './MobileStatsExportsWorkspace';
+import { isStaffRole } from '../../catalogue/roles';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 const STAFF_KEYS: ReadonlySet<string> = new Set(['users', 'approvals', 'roles', 'archive', 'reports']);
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { MobileStructuredWorkspace, type MobileStructuredWorkspaceProps } from './MobileStructuredWorkspace';
+import type { JsonRecord, ModulePayload } from '../../catalogue/types';
+import type { MobileWorkflow } from '../../catalogue/workflow';
 import { showAlert } from '../../platform/alertDialog';
 import type { AlertButton } from '../../platform/alertTypes';
-import type { JsonRecord, ModulePayload } from '../../catalogue/types';
-import { MobileStructuredWorkspace, type MobileStructuredWorkspaceProps } from './MobileStructuredWorkspace';
-import type { MobileWorkflow } from '../../catalogue/workflow';
 
 jest.mock('../../platform/alertDialog', () => ({ showAlert: jest.fn() }));
 

@@ -1,24 +1,24 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { styles } from './MobileStructuredWorkspace.styles';
+import { MobileWorkflowField } from './MobileWorkflowField';
+import { humanizeMobile } from '../../catalogue/display';
+import { feePayAmount } from '../../catalogue/feePayAmount';
+import { moduleIcon, moduleLabel } from '../../catalogue/moduleLabels';
+import { domainRecords, objectRecord, recordProfile } from '../../catalogue/records';
+import type { DomainRecord, JsonRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
+import { mobileRecordTitle, type MobileWorkflow, type WorkflowFieldSpec } from '../../catalogue/workflow';
 import { showAlert } from '../../platform/alertDialog';
 import { emptyStateStyles } from '../../ui/emptyStateStyles';
 import { firstWindow } from '../../ui/firstWindow';
-import { pageIntroStyles } from '../../ui/pageIntroStyles';
-import { Text } from '../../ui/Text';
-import { textStyles } from '../../ui/textStyles';
-import { styles } from './MobileStructuredWorkspace.styles';
-import { humanizeMobile } from '../../catalogue/display';
 import { Icon } from '../../ui/Icon';
+import { pageIntroStyles } from '../../ui/pageIntroStyles';
 import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { domainRecords, objectRecord, recordProfile } from '../../catalogue/records';
 import { SecondaryButton } from '../../ui/SecondaryButton';
-import type { DomainRecord, JsonRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
-import { feePayAmount } from '../../catalogue/feePayAmount';
-import { MobileWorkflowField } from './MobileWorkflowField';
-import { moduleIcon, moduleLabel } from '../../catalogue/moduleLabels';
-import { mobileRecordTitle, type MobileWorkflow, type WorkflowFieldSpec } from '../../catalogue/workflow';
+import { Text } from '../../ui/Text';
+import { textStyles } from '../../ui/textStyles';
 
 export type MobileStructuredWorkspaceProps = {
   moduleKey: string;

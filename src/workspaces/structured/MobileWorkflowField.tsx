@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { formStyles } from '../../ui/formStyles';
 import { humanizeMobile } from '../../catalogue/display';
-import { PALETTE } from '../../ui/palette';
 import type { WorkflowFieldKind, WorkflowFieldSpec } from '../../catalogue/workflow';
+import { formStyles } from '../../ui/formStyles';
+import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 

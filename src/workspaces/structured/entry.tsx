@@ -1,6 +1,6 @@
+import { MobileStructuredWorkspace } from './MobileStructuredWorkspace';
 import { mobileWorkflowFor } from '../../catalogue/workflow';
 import type { WorkspaceProps } from '../../shell/workspaceProps';
-import { MobileStructuredWorkspace } from './MobileStructuredWorkspace';
 
 /** Every module with a workflow definition and no screen of its own. */
 export default function StructuredWorkspace(props: WorkspaceProps) {

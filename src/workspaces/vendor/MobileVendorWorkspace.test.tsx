@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ModulePayload } from '../../catalogue/types';
 import { MobileVendorWorkspace } from './MobileVendorWorkspace';
+import type { ModulePayload } from '../../catalogue/types';
 
 const order = (id: string, status: string, data: unknown, title = `Order ${id}`) => ({ id, title, module_key: 'vendor_orders', status, data });
 

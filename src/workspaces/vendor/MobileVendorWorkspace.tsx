@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
+import { vendorStyles as s } from './vendor.styles';
+import { VendorOrderRow } from './VendorOrderRow';
+import { fulfilForm, quoteToSend, vendorCapabilities, vendorListings, vendorOrders, type FulfilForm } from './vendorRecords';
 import { readDecimal } from '../../catalogue/decimalText';
 import type { DomainRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PALETTE } from '../../ui/palette';
@@ -9,9 +12,6 @@ import { SecondaryButton } from '../../ui/SecondaryButton';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { useRunningKeys } from '../../ui/useRunningKeys';
-import { VendorOrderRow } from './VendorOrderRow';
-import { fulfilForm, quoteToSend, vendorCapabilities, vendorListings, vendorOrders, type FulfilForm } from './vendorRecords';
-import { vendorStyles as s } from './vendor.styles';
 
 type Props = {
   payload: ModulePayload | null;

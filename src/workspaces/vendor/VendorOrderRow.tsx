@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
+import { vendorStyles as s } from './vendor.styles';
+import { cancellable, orderLines, payableAmount } from './vendorRecords';
 import type { DomainRecord } from '../../catalogue/types';
 import { Icon } from '../../ui/Icon';
 import { PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import { cancellable, orderLines, payableAmount } from './vendorRecords';
-import { vendorStyles as s } from './vendor.styles';
 
 type Props = {
   order: DomainRecord;

@@ -1,5 +1,5 @@
-import type { WorkspaceProps } from '../../shell/workspaceProps';
 import { MobileVendorWorkspace } from './MobileVendorWorkspace';
+import type { WorkspaceProps } from '../../shell/workspaceProps';
 
 /** Vendor orders. */
 export default function VendorWorkspace({ payload, loading, onCreateAction, onUpdateAction, pay }: WorkspaceProps) {
