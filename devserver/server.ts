@@ -49,8 +49,14 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
   const stalled = new Set<ServerResponse>();
   const timers = new Set<NodeJS.Timeout>();
 
+  // A stalled answer is ended with a refusal rather than a dropped connection: the browser sends a
+  // GET again when a reused connection closes unanswered, and that copy would land in the next
+  // test's log.
   function releaseStalled(): void {
-    for (const res of stalled) res.destroy();
+    for (const res of stalled) {
+      if (res.headersSent || res.destroyed) res.destroy();
+      else sendError(res, 503, 'The stand-in was reset.');
+    }
     stalled.clear();
   }
 
