@@ -496,13 +496,14 @@ describe('test endpoints', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  test('a switch that stalls for ever never answers until a reset', async () => {
+  test('a switch that stalls for ever never answers until a reset, which refuses it rather than dropping it', async () => {
     await call('/__test/switch', { body: { path: '/api/orvio/mobile/bootstrap', stall: true } });
     await expect(call('/api/orvio/mobile/bootstrap', { token: 'x', timeoutMs: 200 })).rejects.toThrow();
-    const pending = call('/api/orvio/mobile/bootstrap', { token: 'x' }).then(() => 'answered', () => 'dropped');
+    const pending = call('/api/orvio/mobile/bootstrap', { token: 'x' }).then((answer) => answer.status, () => 'dropped');
     await new Promise((resolve) => setTimeout(resolve, 50));
     await call('/__test/reset', { method: 'POST' });
-    expect(await pending).toBe('dropped');
+    // A dropped connection makes a browser send the GET again, into the next test's log.
+    expect(await pending).toBe(503);
     expect((await call('/api/orvio/mobile/bootstrap', { token: 'x' })).status).toBe(401);
   });
 });
