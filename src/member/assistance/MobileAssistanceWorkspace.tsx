@@ -5,6 +5,7 @@ import { assistanceStyles as s } from './assistance.styles';
 import { ASSISTANCE_TIME_WINDOWS, ASSISTANCE_TYPES } from './assistanceOptions';
 import { assistanceRowsOf, type AssistanceRow } from './assistanceRows';
 import { humanizeMobile } from '../../catalogue/display';
+import { listKey } from '../../catalogue/listKey';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../kits/member/Button';
 import { Chip } from '../../kits/member/Chip';
@@ -24,7 +25,6 @@ type Props = {
 const MISSING = 'Fill in club name, contact person, contact number and preferred date.';
 const FAILED = 'Could not submit the request. Please try again.';
 
-const keyOf = (row: AssistanceRow, index: number) => `${index}:${row.id}`;
 
 const renderRow: ListRenderItem<AssistanceRow> = ({ item }) => (
   <View style={k.card} testID={`assistance.row.${item.id}`}>
@@ -159,7 +159,7 @@ export function MobileAssistanceWorkspace({ payload, onCreate }: Props) {
   return (
     <FlatList
       data={rows}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={renderRow}
       ListHeaderComponent={header}
       contentContainerStyle={s.screen}

@@ -3,6 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { helpdeskStyles as s } from './helpdesk.styles';
 import { HelpdeskTicketHead } from './HelpdeskTicketHead';
 import type { HelpdeskTicket, HelpdeskTimelineEntry } from '../../catalogue/helpdeskTickets';
+import { listKey } from '../../catalogue/listKey';
 import { Button } from '../../kits/member/Button';
 import { memberKit as k } from '../../kits/member/memberKit.styles';
 import { PALETTE } from '../../ui/palette';
@@ -23,7 +24,6 @@ type Props = {
 
 const SUPPORT_NAME = 'VALCOR Support';
 
-const keyOf = (entry: HelpdeskTimelineEntry, index: number) => `${index}:${entry.id}`;
 
 const renderEntry: ListRenderItem<HelpdeskTimelineEntry> = ({ item }) => (
   <View style={s.entry}>
@@ -96,7 +96,7 @@ export function HelpdeskTicketScreen({ ticket, fetching, reply, replying, onRepl
   return (
     <FlatList
       data={entries}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={renderEntry}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

@@ -17,6 +17,7 @@ import {
   type HelpdeskTicketRow,
 } from '../../catalogue/helpdeskTickets';
 import { latestAnswer } from '../../catalogue/latestAnswer';
+import { listKey } from '../../catalogue/listKey';
 import type { JsonRecord, ModulePayload } from '../../catalogue/types';
 import { Button } from '../../kits/member/Button';
 import { Empty } from '../../kits/member/Empty';
@@ -31,7 +32,6 @@ type Props = {
 
 const RAISE_FAILED = 'Could not raise the ticket. Please try again.';
 
-const keyOf = (row: HelpdeskTicketRow, index: number) => `${index}:${row.id}`;
 
 /** A member's support tickets: the list, the raise form and one ticket's conversation. */
 export function MobileHelpdeskWorkspace({ payload, runAction }: Props) {
@@ -180,7 +180,7 @@ export function MobileHelpdeskWorkspace({ payload, runAction }: Props) {
   return (
     <FlatList
       data={tickets}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={renderRow}
       ListHeaderComponent={header}
       contentContainerStyle={s.screen}

@@ -4,6 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { messageRowsOf, SUPPORT_USER_ID, supportConversation, type MessageRow } from './messageRows';
 import { messagesStyles as s } from './messages.styles';
 import { plFmtDate } from '../../catalogue/display';
+import { listKey } from '../../catalogue/listKey';
 import { capabilitiesOf, dayLabel } from '../../catalogue/memberRecords';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { Button } from '../../kits/member/Button';
@@ -20,7 +21,6 @@ type Props = {
 
 const SEND_FAILED = 'Could not send the message. Please try again.';
 
-const keyOf = (row: MessageRow, index: number) => `${index}:${row.id}`;
 
 /** A time is shown as the day of that instant on this device; other texts by their first ten characters. */
 function sentOn(created: string): string {
@@ -97,7 +97,7 @@ export function MobileMessagesWorkspace({ payload, onCreate }: Props) {
   return (
     <FlatList
       data={rows}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={renderRow}
       ListHeaderComponent={header}
       ListFooterComponent={compose}

@@ -5,6 +5,7 @@ import { athleteInitial, athleteLine, athleteRecords, coachChoices, profileField
 import { athleteStyles as s } from './athletes.styles';
 import { AthleteView, type AthleteForm } from './AthleteView';
 import { readDecimal, utcDateText } from '../../catalogue/decimalText';
+import { listKey } from '../../catalogue/listKey';
 import type { DomainRecord, JsonRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { Text } from '../../ui/Text';
 
@@ -20,7 +21,6 @@ const EMPTY_FORM: AthleteForm = { name: '', sport: '', position: '', metric: '',
 
 type Filled = { id: string | null; updatedAt: unknown };
 
-const keyOf = (record: DomainRecord, index: number) => `${index}:${record.id}`;
 const Separator = () => <View style={s.separator} />;
 
 /** The athletes an academy manages: profile, verified scores, certificates and coaches. */
@@ -107,7 +107,7 @@ export function MobileAthleteWorkspace({ payload, loading, onUpdate }: Props) {
   return (
     <FlatList
       data={records}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={renderAthlete}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={

@@ -4,6 +4,7 @@ import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 import { clubStyles as s } from './club.styles';
 import { ROLE_LABELS } from '../../catalogue/access';
 import { shownText } from '../../catalogue/decimalText';
+import { listKey } from '../../catalogue/listKey';
 import { moduleLabel } from '../../catalogue/moduleLabels';
 import { domainRecords, recordProfile } from '../../catalogue/records';
 import type { DomainRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
@@ -27,7 +28,6 @@ const MOBILE_DIGITS = 10;
 const CHECK_TEXT = 'Enter the staff name and a 10-digit mobile number.';
 const REFUSED_TEXT = 'Could not create this staff login. The phone number may already be registered.';
 
-const keyOf = (record: DomainRecord, index: number) => `${index}:${record.id}`;
 const Separator = () => <View style={s.separator} />;
 
 const renderStaff: ListRenderItem<DomainRecord> = ({ item }) => {
@@ -133,7 +133,7 @@ export function MobileClubStaffWorkspace({ payload, loading, onCreate }: Props) 
   return (
     <FlatList
       data={staff}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={renderStaff}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={form}

@@ -4,6 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { performanceStyles as s } from './performance.styles';
 import { performanceRecords, performanceRow, performanceTiles } from './performanceFigures';
 import { utcDateText } from '../../catalogue/decimalText';
+import { listKey } from '../../catalogue/listKey';
 import { objectRecord } from '../../catalogue/records';
 import type { DomainRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PALETTE } from '../../ui/palette';
@@ -23,7 +24,6 @@ const FORM_MODULES: readonly string[] = ['fitness', 'performance_notes'];
 
 const PHONE_DIGITS = 10;
 
-const keyOf = (record: DomainRecord, index: number) => `${index}:${record.id}`;
 
 const renderRecord: ListRenderItem<DomainRecord> = ({ item }) => {
   const row = performanceRow(item);
@@ -144,7 +144,7 @@ export function MobilePerformanceWorkspace({ moduleKey, payload, loading, onCrea
   return (
     <FlatList
       data={records}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={renderRecord}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}

@@ -5,6 +5,7 @@ import { vendorStyles as s } from './vendor.styles';
 import { VendorOrderRow } from './VendorOrderRow';
 import { fulfilForm, quoteToSend, vendorCapabilities, vendorListings, vendorOrders, type FulfilForm } from './vendorRecords';
 import { readDecimal } from '../../catalogue/decimalText';
+import { listKey } from '../../catalogue/listKey';
 import type { DomainRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PALETTE } from '../../ui/palette';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -28,7 +29,6 @@ const EMPTY_BOOKING: Booking = { listing: null, date: '', time: '', location: ''
 
 type Fulfilling = { id: string } & FulfilForm;
 
-const keyOf = (order: DomainRecord, index: number) => `${index}:${order.id}`;
 const Separator = () => <View style={s.separator} />;
 
 /** Service bookings with verified vendors: buyers book, pay and cancel; fulfillers assign and complete. */
@@ -209,7 +209,7 @@ export function MobileVendorWorkspace({ payload, loading, onCreate, onUpdate, pa
     <FlatList
       ref={list}
       data={orders}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={renderOrder}
       extraData={cancelling.running}
       ItemSeparatorComponent={Separator}
