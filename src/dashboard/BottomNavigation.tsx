@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashboardTab } from '../catalogue/types';
+import { tabRole } from '../ui/chipRoles';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';
 import { Text } from '../ui/Text';
@@ -24,10 +25,8 @@ export function BottomNavigation({ active, onChange }: Props) {
         return (
           <Pressable
             key={tab.key}
-            accessibilityRole="tab"
+            {...tabRole(selected)}
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             onPress={() => onChange(tab.key)}
             style={styles.bottomNavItem}
             testID={`tab.${tab.key}`}

@@ -8,6 +8,7 @@ import { PassportTab } from './PassportTab';
 import { PREMIUM_PORTAL_TABS, type PremiumPortalTabKey } from './premiumPortalTabs';
 import { SupportTab } from './SupportTab';
 import type { PremiumPortalProps as Props } from '../shell/premiumPortalProps';
+import { tabRole } from '../ui/chipRoles';
 import { Icon } from '../ui/Icon';
 import { PALETTE } from '../ui/palette';
 import { Text } from '../ui/Text';
@@ -48,10 +49,8 @@ export function MobilePremiumDashboard({ request, pay, onOpenStandard, onLogout 
           return (
             <Pressable
               key={entry.key}
-              accessibilityRole="tab"
+              {...tabRole(selected)}
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               onPress={() => setTab(entry.key)}
               style={styles.tab}
               testID={`premium.tab.${entry.key}`}

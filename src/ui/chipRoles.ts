@@ -27,3 +27,8 @@ export function radioGroup(name?: string) {
 export function scrollRegion(name: string, role: 'radiogroup' | 'tablist' | 'group' | 'region' = 'radiogroup') {
   return { role, 'aria-label': name, focusable: true } as const;
 }
+
+/** A tab of a tab list, announced with whether it is the chosen one (the web reads `aria-selected`). */
+export function tabRole(selected: boolean) {
+  return { accessibilityRole: 'tab', accessibilityState: { selected }, 'aria-selected': selected } as const;
+}

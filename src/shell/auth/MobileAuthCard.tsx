@@ -13,7 +13,7 @@ import { ROLE_LABELS, USER_ROLES, type RoleKey } from '../../catalogue/roles';
 import { openExternalUrl } from '../../platform/openExternalUrl';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
 import { AuthSecondaryButton } from '../../ui/AuthSecondaryButton';
-import { chipRole, radioGroup } from '../../ui/chipRoles';
+import { chipRole, radioGroup, tabRole } from '../../ui/chipRoles';
 import { formStyles } from '../../ui/formStyles';
 import { Icon } from '../../ui/Icon';
 import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
@@ -250,9 +250,7 @@ function Segment({ auth }: { auth: AuthCardState }) {
         return (
           <Pressable
             key={key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
+            {...tabRole(active)}
             onPress={() => auth.changeAuthMode(key)}
             testID={`auth.segment.${key}`}
             style={[styles.segmentButton, active && styles.segmentActive]}

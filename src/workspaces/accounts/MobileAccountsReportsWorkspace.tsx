@@ -24,6 +24,7 @@ import { latestAnswer } from '../../catalogue/latestAnswer';
 import type { ModulePayload } from '../../catalogue/types';
 import { dashboardRequest } from '../../shell/server/serverClients';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
+import { tabRole } from '../../ui/chipRoles';
 import { DownloadButton } from '../../ui/DownloadButton';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { FigureTiles } from '../../ui/FigureTiles';
@@ -114,9 +115,7 @@ export function MobileAccountsReportsWorkspace({ payload, token }: Props) {
         return (
           <Pressable
             key={entry.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            aria-selected={chosen}
+            {...tabRole(chosen)}
             onPress={() => {
               if (entry.key === tab) return;
               setTab(entry.key);

@@ -19,7 +19,7 @@ import { textOf } from '../../catalogue/readers';
 import type { ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { PASSPORT_TABS } from '../../catalogue/workspaceOptions';
 import { useMiniModule, type MiniModule } from '../../shell/server/useMiniModule';
-import { scrollRegion } from '../../ui/chipRoles';
+import { scrollRegion, tabRole } from '../../ui/chipRoles';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { Icon } from '../../ui/Icon';
 import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
@@ -195,10 +195,8 @@ export function MobilePassportWorkspace({ payload, loading, onUpdate, token, pay
           return (
             <Pressable
               key={entry.key}
-              accessibilityRole="tab"
+              {...tabRole(selected)}
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               onPress={() => setTab(entry.key)}
               style={[styles.pill, selected ? styles.pillSelected : null]}
               testID={`passport.tab-pill.${entry.key}`}
