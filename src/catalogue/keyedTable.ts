@@ -7,3 +7,8 @@ export function keyedTable<T extends object>(entries: T): T {
   const table: object = Object.create(null);
   return Object.assign(table, entries);
 }
+
+/** A table's own entry for a key, never an Object.prototype member for words such as "constructor". */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}

@@ -1,6 +1,7 @@
 // How a module key, or any stored lower-case word, is shown to the user. Each lookup has a
 // fallback, so a key this build does not know still gets a label, an icon and a line.
 import { ADMIN_MOBILE_TABS } from './adminMobileTabs';
+import { ownEntry } from './keyedTable';
 import { DASHBOARD_MODULE_META, type DashboardModuleMeta, type IconGlyph } from './moduleMeta';
 
 // Tile labels that win over the metadata; most repeat it, two are the tiles' own wording.
@@ -102,11 +103,6 @@ const MODULE_DESCRIPTIONS = {
 
 const META: Readonly<Record<string, DashboardModuleMeta>> = DASHBOARD_MODULE_META;
 
-// Own properties only: stored words such as "constructor" must not find Object.prototype.
-function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
 function capitalizeFirst(piece: string): string {
   const first = piece.codePointAt(0);
   if (first === undefined) return piece;
@@ -124,17 +120,17 @@ export function moduleLabel(key: string | null | undefined): string {
     const tab = ADMIN_MOBILE_TABS.find((row) => row.key === key);
     if (tab) return tab.label;
   }
-  const label = own<string>(MODULE_LABEL_OVERRIDES, key) ?? own(META, key)?.label;
+  const label = ownEntry<string>(MODULE_LABEL_OVERRIDES, key) ?? ownEntry(META, key)?.label;
   if (label !== undefined) return label;
   return key.split('_').map(capitalizeFirst).join(' ');
 }
 
 export function moduleIcon(key: string | null | undefined): IconGlyph {
   if (typeof key !== 'string') return 'apps-outline';
-  return own<IconGlyph>(MODULE_ICONS, key) ?? own(META, key)?.icon ?? 'apps-outline';
+  return ownEntry<IconGlyph>(MODULE_ICONS, key) ?? ownEntry(META, key)?.icon ?? 'apps-outline';
 }
 
 export function moduleDescription(key: string | null | undefined): string {
   if (typeof key !== 'string') return 'Open live workspace';
-  return own<string>(MODULE_DESCRIPTIONS, key) ?? own(META, key)?.description ?? 'Open live workspace';
+  return ownEntry<string>(MODULE_DESCRIPTIONS, key) ?? ownEntry(META, key)?.description ?? 'Open live workspace';
 }

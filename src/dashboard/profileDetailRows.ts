@@ -1,4 +1,5 @@
 // The five profile detail rows of the Account tab and how each reads the profile fields.
+import { ownEntry } from '../catalogue/keyedTable';
 import type { JsonRecord } from '../catalogue/types';
 
 export type ProfileDetailRow = {
@@ -26,12 +27,8 @@ export const PROFILE_DETAIL_ROWS = [
   },
 ] as const satisfies readonly ProfileDetailRow[];
 
-function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
 export function profileDetailLabel(row: ProfileDetailRow, role: string): string {
-  return (row.roleLabels && own(row.roleLabels, role)) ?? row.label;
+  return (row.roleLabels && ownEntry(row.roleLabels, role)) ?? row.label;
 }
 
 /**
@@ -40,7 +37,7 @@ export function profileDetailLabel(row: ProfileDetailRow, role: string): string 
  */
 export function profileDetailValue(profile: JsonRecord, fields: readonly string[]): string {
   for (const key of fields) {
-    const value = own(profile, key);
+    const value = ownEntry(profile, key);
     if (value === undefined || value === null) continue;
     if (typeof value === 'string') return value;
     if (typeof value === 'number' || typeof value === 'boolean') return String(value);
