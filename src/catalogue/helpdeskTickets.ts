@@ -81,7 +81,7 @@ export type HelpdeskTicketId = SentId;
 /** The fixed reason a member's reopening carries. */
 export const MEMBER_REOPEN_REASON = 'Reopening from the app.';
 
-function countOf(value: unknown): number {
+function wholeCountOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : 0;
 }
 
@@ -172,7 +172,7 @@ export function readHelpdeskStaffPayload(payload: unknown): HelpdeskStaffPayload
       settable_statuses: stringsOf(options.settable_statuses),
       escalation_targets: objectsOf(options.escalation_targets).map((item) => ({ key: stringOrFiniteText(item.key), label: stringOrFiniteText(item.label) })),
     },
-    total: countOf(found.total),
+    total: wholeCountOf(found.total),
     tickets: readHelpdeskTicketRows(found.tickets),
   };
 }
@@ -180,7 +180,7 @@ export function readHelpdeskStaffPayload(payload: unknown): HelpdeskStaffPayload
 /** The staff "list" answer. */
 export function readHelpdeskListAnswer(answer: unknown): HelpdeskListAnswer {
   const found = objectRecord(answer);
-  return { tickets: readHelpdeskTicketRows(found.tickets), total: countOf(found.total) };
+  return { tickets: readHelpdeskTicketRows(found.tickets), total: wholeCountOf(found.total) };
 }
 
 // Bodies: `action` first, then `id`, then the action's own fields.

@@ -22,7 +22,7 @@ export function premiumInstant(value: unknown): number | null {
   return at.getTime();
 }
 
-function amountOf(value: unknown): number {
+function amountOrNaN(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim()) return Number(value);
   return Number.NaN;
@@ -30,7 +30,7 @@ function amountOf(value: unknown): number {
 
 /** The member's price per person, rounded to whole rupees with a half going up; null without a fee above 0. */
 export function premiumMemberPrice(fee: unknown, discountPercent: number = PREMIUM_MEMBERSHIP.eventDiscountPercent): number | null {
-  const amount = amountOf(fee);
+  const amount = amountOrNaN(fee);
   if (!Number.isFinite(amount) || amount <= 0) return null;
   // Whole percents keep the product exact before the division, so halves round as written.
   return Math.floor((amount * (100 - discountPercent)) / 100 + 0.5);

@@ -13,7 +13,7 @@ type Props = { order: MemberRow; cancelling: boolean; onPay: () => void; onCance
 
 const CLOSED_STATUSES: readonly string[] = ['out_for_delivery', 'delivered', 'cancelled'];
 
-function amountOf(value: unknown): number {
+function amountOrZero(value: unknown): number {
   const amount = typeof value === 'number' ? value : Number(stringOrFiniteText(value).trim() || 'NaN');
   return Number.isFinite(amount) ? amount : 0;
 }
@@ -22,7 +22,7 @@ function amountOf(value: unknown): number {
 function dueOf(data: MemberRow['data']): { amount: number; title: string } | null {
   const phase = data.payment_status === 'advance_due' ? 'advance' : data.payment_status === 'balance_due' ? 'balance' : null;
   if (!phase) return null;
-  const amount = amountOf(phase === 'advance' ? data.advance_due : data.balance_due);
+  const amount = amountOrZero(phase === 'advance' ? data.advance_due : data.balance_due);
   return amount > 0 ? { amount, title: `Pay Rs ${String(amount)} ${phase}` } : null;
 }
 

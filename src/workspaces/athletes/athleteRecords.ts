@@ -29,7 +29,7 @@ export function profileOf(record: DomainRecord): JsonRecord {
   return objectRecord(dataOf(record).profile);
 }
 
-function countOf(value: unknown): number {
+function lengthOf(value: unknown): number {
   return Array.isArray(value) ? value.length : 0;
 }
 
@@ -40,7 +40,7 @@ export function athleteInitial(record: DomainRecord): string {
 export function athleteLine(record: DomainRecord): string {
   const data = dataOf(record);
   const sport = shownText(profileOf(record).primary_sport, 'Sport pending');
-  return `${sport} - ${countOf(data.scores)} scores - ${countOf(data.certificates)} certificates`;
+  return `${sport} - ${lengthOf(data.scores)} scores - ${lengthOf(data.certificates)} certificates`;
 }
 
 /** The server's passport number, or one made from the athlete's id until it issues one. */
@@ -54,8 +54,8 @@ export function athleteFigures(record: DomainRecord): { score: string; certifica
   const data = dataOf(record);
   return {
     score: shownText(data.score_average, 'Pending'),
-    certificates: String(countOf(data.certificates)),
-    coaches: String(countOf(data.assignments)),
+    certificates: String(lengthOf(data.certificates)),
+    coaches: String(lengthOf(data.assignments)),
   };
 }
 

@@ -31,7 +31,7 @@ function upcoming(record: DomainRecord, today: CalendarDay): boolean {
   return day !== null && dayNumber(day) >= dayNumber(today);
 }
 
-function amountOf(value: unknown): number {
+function decimalOrZero(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   return typeof value === 'string' ? (readDecimal(value) ?? 0) : 0;
 }
@@ -47,7 +47,7 @@ export function boardTiles(inputs: BoardInputs, now: Date = new Date()): BoardTi
   const practice = schedules.filter((record) => PRACTICE_TYPES.includes(entryType(record)) && upcoming(record, today)).length;
   const events = tournaments.filter((record) => recordProfile(record).publication_status === 'published' && upcoming(record, today)).length;
   const unpaid = fees.filter((record) => recordProfile(record).payment_status !== 'paid');
-  const outstanding = unpaid.reduce((sum, record) => sum + amountOf(recordProfile(record).amount), 0);
+  const outstanding = unpaid.reduce((sum, record) => sum + decimalOrZero(recordProfile(record).amount), 0);
   const active = [...players, ...coaches].filter((record) => record.status === 'active').length;
   const present = attendance.filter((record) => recordProfile(record).attendance_status === 'present' || record.status === 'present').length;
   const attendanceValue = attendance.length === 0 ? 'Pending' : `${Math.round((present / attendance.length) * 100)}%`;
