@@ -53,8 +53,11 @@ test('a cancel is sent once however often it is tapped, and the button waits for
     jest.fn(() => new Promise<boolean>((resolve) => { answer = resolve; })),
   );
   const button = () => screen.getByTestId('subscription.cancel');
-  fireEvent.press(button());
-  fireEvent.press(button());
+  // Both taps land before the button redraws as disabled.
+  act(() => {
+    fireEvent.press(button());
+    fireEvent.press(button());
+  });
   expect(onUpdate).toHaveBeenCalledTimes(1);
   expect(button().props.accessibilityState?.disabled).toBe(true);
   await act(async () => answer(false));
