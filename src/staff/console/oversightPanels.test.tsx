@@ -41,12 +41,18 @@ test('support is offered every control; a refusal shows its text and keeps what 
   render(<StaffPanel ctx={makeCtx(server.request)} />);
   await server.answer(server.calls[0], STAFF);
   expect(screen.queryByText('Internal logins are created and changed by Admin logins.')).toBeNull();
+  fireEvent.press(screen.getByRole('radio', { name: 'Developer' }));
   fireEvent.changeText(screen.getByPlaceholderText('Full name'), 'Nisha Paul');
   fireEvent.changeText(screen.getByPlaceholderText('Mobile'), '9123456780');
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), 'nisha@orvio.test');
   fireEvent.press(screen.getByText('Create login'));
-  await server.refuse(server.actions('staff_create')[0], 'Only an Admin login can change internal logins.');
+  const [create] = server.actions('staff_create');
+  expect(create.body).toEqual({ action: 'staff_create', staff_role: 'developer', full_name: 'Nisha Paul', phone: '9123456780', email: 'nisha@orvio.test' });
+  await server.refuse(create, 'Only an Admin login can change internal logins.');
   expect(screen.getByText('Only an Admin login can change internal logins.')).toBeTruthy();
-  expect([screen.getByPlaceholderText('Full name').props.value, screen.getByPlaceholderText('Mobile').props.value]).toEqual(['Nisha Paul', '9123456780']);
+  const typed = ['Full name', 'Mobile', 'Email'].map((field) => screen.getByPlaceholderText(field).props.value);
+  expect(typed).toEqual(['Nisha Paul', '9123456780', 'nisha@orvio.test']);
+  expect(screen.getByRole('radio', { name: 'Developer' })).toBeChecked();
 
   fireEvent.press(screen.getByText('Disable access'));
   expect(server.actions('staff_update')[0].body).toEqual({ action: 'staff_update', user_id: 'u-s', enabled: false });
