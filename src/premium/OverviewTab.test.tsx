@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { DimensionValue } from 'react-native';
 
 import { OverviewTab } from './OverviewTab';
 import type { JsonRecord } from '../catalogue/types';
@@ -38,19 +39,23 @@ async function draw(answers: { premium_memberships: unknown; premium_events: unk
   return { go, request, redraw: () => view.rerender(<OverviewTab request={request} go={go} />) };
 }
 
+const FREE_BODY = 'Parent Athlete Passport benefit: 20% for parents of your players.';
+const at = (ms: number) => new Date(ms).toISOString();
+// Periods that began 36 hours ago, so the bar's share of time gone by is a round figure.
 test.each([
-  ['12 hours left', new Date(NOW + 12 * HOUR_MS).toISOString(), 'Free Premium Access - 1 day left', 'Parent Athlete Passport benefit: 20% for parents of your players.', 'Ends 06 Sept 2025'],
-  ['36 hours left', new Date(NOW + 36 * HOUR_MS).toISOString(), 'Free Premium Access - 2 days left', 'Parent Athlete Passport benefit: 20% for parents of your players.', 'Ends 07 Sept 2025'],
-  ['ended', '2025-07-01', '25% Premium Member benefit is active', 'Parent Athlete Passport benefit: 10%. Premium Events: 45% member discount.', 'Ends 01 Jul 2025'],
-])('the benefit panel when the free period has %s', async (_name, end, title, body, ends) => {
+  ['12 hours left', at(NOW - 36 * HOUR_MS), at(NOW + 12 * HOUR_MS), 'Free Premium Access - 1 day left', FREE_BODY, ['04 Sept 2025', 'Ends 06 Sept 2025'], '75%'],
+  ['36 hours left', at(NOW - 36 * HOUR_MS), at(NOW + 36 * HOUR_MS), 'Free Premium Access - 2 days left', FREE_BODY, ['04 Sept 2025', 'Ends 07 Sept 2025'], '50%'],
+  ['no start date', undefined, at(NOW + 36 * HOUR_MS), 'Free Premium Access - 2 days left', FREE_BODY, ['-', 'Ends 07 Sept 2025'], '0%'],
+  ['ended', '2025-01-01', '2025-07-01', '25% Premium Member benefit is active', 'Parent Athlete Passport benefit: 10%. Premium Events: 45% member discount.', ['01 Jan 2025', 'Ends 01 Jul 2025'], '100%'],
+])('the benefit panel when the free period has %s', async (_name, start, end, title, body, ends, width) => {
   await draw({
-    premium_memberships: { records: [membership({ member_id: 'VO-PM-0001', member_since: '2025-01-01', initial_benefit_start_date: '2025-01-01', initial_benefit_end_date: end })] },
+    premium_memberships: { records: [membership({ member_id: 'VO-PM-0001', member_since: '2025-01-01', initial_benefit_start_date: start, initial_benefit_end_date: end })] },
     premium_events: EVENTS,
   });
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText(body)).toBeTruthy();
-  expect(screen.getByTestId('premium.benefit.fill')).toBeTruthy();
-  expect(screen.getByText(ends)).toBeTruthy();
+  expect(screen.getByTestId('premium.benefit.fill')).toHaveStyle({ width: width as DimensionValue });
+  for (const label of ends) expect(within(screen.getByTestId('premium.benefit')).getByText(label)).toBeTruthy();
 });
 
 test('a later drawing counts the free days and the upcoming events from its own time', async () => {
