@@ -296,13 +296,23 @@ test('staff: support is offered the creation card, and the stand-in\'s refusal k
   await expect(page.getByText('Kavya Rao')).toBeVisible();
   await expect(page.getByText('Internal logins are created and changed by Admin logins.')).toHaveCount(0);
   const card = page.getByTestId('console-staff-create');
+  await radio(card, 'Developer').click();
   await card.getByPlaceholder('Full name').fill('Nisha Paul');
   await card.getByPlaceholder('Mobile').fill('9123456780');
+  await card.getByPlaceholder('Email').fill('nisha@orvio.test');
   await page.getByTestId('console-staff-submit').click();
   await expect(card.getByText('Only an Admin login can change internal logins.')).toBeVisible();
   await expect(card.getByPlaceholder('Full name')).toHaveValue('Nisha Paul');
   await expect(card.getByPlaceholder('Mobile')).toHaveValue('9123456780');
-  expect((await actions('staff_create')).at(-1)).toEqual({ action: 'staff_create', staff_role: 'support', full_name: 'Nisha Paul', phone: '9123456780', email: '' });
+  await expect(card.getByPlaceholder('Email')).toHaveValue('nisha@orvio.test');
+  await expect(radio(card, 'Developer')).toBeChecked();
+  expect((await actions('staff_create')).at(-1)).toEqual({
+    action: 'staff_create',
+    staff_role: 'developer',
+    full_name: 'Nisha Paul',
+    phone: '9123456780',
+    email: 'nisha@orvio.test',
+  });
 });
 
 test('security log: a chip on page 2 asks for page 1 of that event', async ({ page }) => {

@@ -38,6 +38,20 @@ test('the portal opens on the overview with the card and the free-period countdo
   expect(await gets(EVENTS)).toHaveLength(1);
 });
 
+test('the free-period bar is filled to the share of the period gone by', async ({ page }) => {
+  const answered = page.waitForResponse((response) => response.request().method() === 'GET' && new URL(response.url()).pathname === MEMBERSHIPS);
+  await openPortal(page);
+  const answer = (await (await answered).json()) as { data: { records: { data: { initial_benefit_start_date: string; initial_benefit_end_date: string } }[] } };
+  const { initial_benefit_start_date: start, initial_benefit_end_date: end } = answer.data.records[0].data;
+  const share = (Date.now() - Date.parse(start)) / (Date.parse(end) - Date.parse(start));
+  const fill = page.getByTestId('premium.benefit.fill');
+  await expect(fill).toBeVisible();
+  const [filled, track] = await Promise.all([fill.boundingBox(), fill.locator('..').boundingBox()]);
+  expect(share).toBeGreaterThan(0.05);
+  expect(share).toBeLessThan(0.95);
+  expect(filled!.width / track!.width).toBeCloseTo(share, 2);
+});
+
 test('a failed events load keeps the card and shows the failure, not the approval line', async ({ page }) => {
   await standIn.switchAnswer({ path: EVENTS, method: 'GET', status: 500, body: { error: 'Events are offline' } });
   await openPortal(page);
