@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { MobileCommercialWorkspace } from './MobileCommercialWorkspace';
 import { MobilePrivilegeCard, privilegeCardSizes } from './MobilePrivilegeCard';
 
 // The code view draws vector paths; what matters here is the text it encodes and its side.
@@ -50,7 +51,9 @@ test.each([
 });
 
 test('a membership without a member id encodes the word Pending', () => {
-  draw('Pending');
+  const record = { id: 'pm-2', title: 'Sunrise', module_key: 'premium_memberships', status: 'active', data: { member_since: '2025-09-05' } };
+  const payload = { records: [record], capabilities: {} };
+  render(<MobileCommercialWorkspace moduleKey="premium_memberships" payload={payload} loading={false} onCreate={jest.fn()} onUpdate={jest.fn()} pay={jest.fn()} />);
   layOut(300);
   expect(screen.getByTestId('qr-mock')).toHaveTextContent(/^Pending\|/);
   expect(screen.getByTestId('privilege-card.memberId')).toHaveTextContent('Pending');
