@@ -1,4 +1,4 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AthleteChips } from './AthleteChips';
@@ -35,10 +35,22 @@ test('athlete chips: none for a single athlete, one per athlete otherwise', () =
 test('the selection starts empty, moves to the first athlete, and follows a new list', () => {
   const asha = { id: 'a1', name: 'Asha' };
   const ravi = { id: 'a2', name: 'Ravi' };
-  const { result, rerender } = renderHook(({ list }: { list: { id: string; name: string }[] }) => useAthlete(list), { initialProps: { list: [asha, ravi] } });
-  expect(result.current[0]).toBe('a1');
-  rerender({ list: [ravi] });
+  // Every drawing's selection, the first one included.
+  const drawn: string[] = [];
+  const { result, rerender } = renderHook(
+    ({ list }: { list: { id: string; name: string }[] }) => {
+      const selection = useAthlete(list);
+      drawn.push(selection[0]);
+      return selection;
+    },
+    { initialProps: { list: [asha, ravi] } },
+  );
+  expect(drawn).toEqual(['', 'a1']);
+  act(() => result.current[1]('a2'));
+  rerender({ list: [asha, ravi] });
   expect(result.current[0]).toBe('a2');
+  rerender({ list: [asha] });
+  expect(result.current[0]).toBe('a1');
   rerender({ list: [] });
   expect(result.current[0]).toBe('');
 });
