@@ -72,10 +72,10 @@ beforeEach(() => {
   mockFs.upload.mockReset();
 });
 
-/** The server's answer as this download writes it: the body lands in the file, whatever the status. */
-const answers = (status: number, body: string) =>
+/** The server's answer as this download writes it: the body lands in the file, whatever the status; null writes none. */
+const answers = (status: number, body: string | null) =>
   mockFs.download.mockImplementation(async (_url: string, target: string) => {
-    mockFs.files.set(target, body);
+    if (body !== null) mockFs.files.set(target, body);
     return { uri: target, status, headers: {} };
   });
 
@@ -104,10 +104,11 @@ test.each([
   [404, '{"error":"No such report"}'],
   [403, '{"error":"Passport subscription required."}'],
   [500, ''],
-])('a refusal (%p) hands over its text, leaves nothing of it behind and keeps an earlier file', async (status, body) => {
+  [403, null],
+])('a refusal (%p) hands over its text (empty when none can be read), leaves nothing of it behind and keeps an earlier file', async (status, body) => {
   mockFs.files.set('file:///docs/report.csv', 'old');
   answers(status, body);
-  await expect(downloadToShareable('https://x/r', headers, 'report.csv', 'text/csv')).resolves.toEqual({ status, file: null, refusedBody: body });
+  await expect(downloadToShareable('https://x/r', headers, 'report.csv', 'text/csv')).resolves.toEqual({ status, file: null, refusedBody: body ?? '' });
   expect([...mockFs.files]).toEqual([['file:///docs/report.csv', 'old']]);
 });
 

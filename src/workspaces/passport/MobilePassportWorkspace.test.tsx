@@ -124,7 +124,7 @@ test('no record: only the empty state', async () => {
 test.each([
   ['a refusal with a reason', { status: 403, file: null, refusedBody: '{"error":"Passport subscription required."}' }, 'Passport subscription required.'],
   ['a refusal without one', { status: 500, file: null, refusedBody: '<h1>Oops</h1>' }, 'Could not create the resume.'],
-  ['a refusal on a phone', { status: 403, file: null }, 'Could not create the resume.'],
+  ['a refusal whose body could not be read', { status: 403, file: null, refusedBody: '' }, 'Could not create the resume.'],
 ])('the resume: %s', async (_case, answer, line) => {
   download.mockResolvedValue(answer);
   draw();
