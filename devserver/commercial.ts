@@ -4,6 +4,7 @@ import type { RequestContext } from './context';
 import { dayFromStart } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
+import { changeAllowed } from './recordRights';
 import { account, type Capabilities, type SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
 
@@ -111,9 +112,9 @@ function touch(found: DomainRecord): void {
 }
 
 /** A PATCH: the status is set and `data` merges into the record's own. */
-function update(ctx: RequestContext, key: string, input: JsonObject): void {
+function update(ctx: RequestContext, viewer: Account, key: string, input: JsonObject): void {
   const found = ctx.store.findRecord(key, text(input.record_id));
-  if (!found) return sendError(ctx.res, 404, 'Record not found.');
+  if (!changeAllowed(ctx.res, viewer, key, found)) return;
   if (typeof input.status === 'string') found.status = input.status;
   if (isJsonObject(input.data)) found.data = { ...found.data, ...structuredClone(input.data) };
   touch(found);
@@ -149,9 +150,9 @@ function approveMembership(ctx: RequestContext, viewer: Account, input: JsonObje
   });
 }
 
-function changeMembership(ctx: RequestContext, input: JsonObject): void {
+function changeMembership(ctx: RequestContext, viewer: Account, input: JsonObject): void {
   const found = ctx.store.findRecord('premium_memberships', text(input.record_id));
-  if (!found) return sendError(ctx.res, 404, 'Record not found.');
+  if (!changeAllowed(ctx.res, viewer, 'premium_memberships', found)) return;
   if (input.action === 'suspend') found.status = 'suspended';
   else if (input.action === 'activate') found.status = 'active';
   else return sendError(ctx.res, 422, 'Unknown membership action.');
@@ -189,24 +190,24 @@ function write(ctx: RequestContext, viewer: Account, key: string, input: JsonObj
   switch (key) {
     case 'tournaments':
       if (post) return allowed('create_tournament') ? createTournament(ctx, viewer, input) : sendError(ctx.res, 403, REFUSED);
-      return allowed('create_tournament') ? update(ctx, key, input) : sendError(ctx.res, 403, REFUSED);
+      return allowed('create_tournament') ? update(ctx, viewer, key, input) : sendError(ctx.res, 403, REFUSED);
     case 'sponsorships':
       if (post) {
         if (!allowed('request_campaign')) return sendError(ctx.res, 403, REFUSED);
         if (!text(input.title).trim()) return sendError(ctx.res, 422, 'Campaign and target details are required.');
         return create(ctx, viewer, key, text(input.title).trim(), 'requested', dataOf(input));
       }
-      return allowed('manage_campaigns') ? update(ctx, key, input) : sendError(ctx.res, 403, REFUSED);
+      return allowed('manage_campaigns') ? update(ctx, viewer, key, input) : sendError(ctx.res, 403, REFUSED);
     case 'premium_memberships':
       if (!allowed('manage_memberships')) return sendError(ctx.res, 403, REFUSED);
-      return post ? approveMembership(ctx, viewer, input) : changeMembership(ctx, input);
+      return post ? approveMembership(ctx, viewer, input) : changeMembership(ctx, viewer, input);
     case 'premium_events':
       // Registrations are taken by the premium area; what reaches here makes or changes an event.
       if (!allowed('manage_events')) return sendError(ctx.res, 403, REFUSED);
-      return post ? createEvent(ctx, viewer, input) : update(ctx, key, input);
+      return post ? createEvent(ctx, viewer, input) : update(ctx, viewer, key, input);
     case 'team_registrations':
       if (post) return allowed('register') ? registerTeam(ctx, viewer, input) : sendError(ctx.res, 403, REFUSED);
-      return allowed('manage_registrations') ? update(ctx, key, input) : sendError(ctx.res, 403, REFUSED);
+      return allowed('manage_registrations') ? update(ctx, viewer, key, input) : sendError(ctx.res, 403, REFUSED);
     default:
       return sendError(ctx.res, 403, REFUSED);
   }

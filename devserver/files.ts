@@ -1,6 +1,6 @@
 import { moduleAllowed, requireAccount, type RequestContext } from './context';
-import { recordVisible } from './fees';
 import { sendBytes, sendData, sendError, type Json } from './http';
+import { mayRead } from './recordRights';
 import { knownReports } from './seeds';
 import type { Account, DomainRecord } from './store';
 
@@ -52,7 +52,7 @@ function csvCell(value: Json | undefined): string {
 }
 
 function reportRecords(ctx: RequestContext, viewer: Account, report: string): DomainRecord[] {
-  return (ctx.store.records.get(report) ?? []).filter((item) => recordVisible(viewer, report, item));
+  return (ctx.store.records.get(report) ?? []).filter((item) => mayRead(viewer, report, item));
 }
 
 function reportCsv(records: readonly DomainRecord[], report: string): string {

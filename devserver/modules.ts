@@ -1,8 +1,8 @@
 import { MODULE_REFUSED, moduleAllowed, requireAccount, type RequestContext } from './context';
-import { recordVisible } from './fees';
 import { isJsonObject, jsonBody, sendData, sendError, text, type Json, type JsonObject } from './http';
 import { STAND_IN_PLUGINS } from './plugins';
 import { ownProfileModule } from './profiles';
+import { changeAllowed, mayActFor, mayRead, RECORD_NOT_FOUND, SUBJECT_REFUSED, visibleRecords } from './recordRights';
 import { MODULE_MEMBERS, SELF_SERVICE_MODULES } from './seeds';
 import type { Account, DomainRecord } from './store';
 
@@ -19,13 +19,15 @@ function payloadFor(ctx: RequestContext, viewer: Account, key: string): JsonObje
   }
   const payload: JsonObject = structuredClone(MODULE_MEMBERS[key] ?? {});
   if (key === 'player_home') payload.allowed_modules = [...viewer.session.allowed_modules];
-  const visible = (ctx.store.records.get(key) ?? []).filter((item) => recordVisible(viewer, key, item));
+  const visible = (ctx.store.records.get(key) ?? []).filter((item) => mayRead(viewer, key, item));
   payload.records = structuredClone(visible) as unknown as Json;
   payload.capabilities = structuredClone(ctx.store.capabilitiesFor(viewer, key));
   for (const plugin of STAND_IN_PLUGINS) {
     const extra = plugin.payload?.(ctx, viewer, key, payload);
     if (extra) Object.assign(payload, extra);
   }
+  // The areas' own lists answer to the same rule.
+  if (Array.isArray(payload.records)) payload.records = visibleRecords(viewer, key, payload.records);
   return payload;
 }
 
@@ -37,7 +39,7 @@ function visibility(value: Json | undefined, fallback: string): string {
   return value === 'public' || value === 'private' ? value : fallback;
 }
 
-function createRecord(ctx: RequestContext, viewer: Account, key: string, input: JsonObject): DomainRecord {
+function createRecord(ctx: RequestContext, viewer: Account, key: string, input: JsonObject, subject: string): DomainRecord {
   const now = new Date().toISOString();
   const data = isJsonObject(input.data) ? structuredClone(input.data) : {};
   const created: DomainRecord = {
@@ -48,7 +50,7 @@ function createRecord(ctx: RequestContext, viewer: Account, key: string, input: 
     visibility: visibility(input.visibility, 'private'),
     data,
     owner_user_id: viewer.id,
-    subject_user_id: text(input.athlete_id) || text(input.subject_user_id),
+    subject_user_id: subject,
     created_at: now,
     updated_at: now,
   };
@@ -70,17 +72,24 @@ function updateRecord(found: DomainRecord, input: JsonObject): void {
 function write(ctx: RequestContext, viewer: Account, key: string): void {
   const input = jsonBody(ctx.body);
   if (!input) return sendError(ctx.res, 400, 'Request body must be a JSON object.');
+  const recordId = text(input.record_id);
+  // Whatever the area does with it, a record out of the login's sight is not there.
+  const named = recordId ? ctx.store.findRecord(key, recordId) : undefined;
+  if (named && !mayRead(viewer, key, named)) return sendError(ctx.res, 404, RECORD_NOT_FOUND);
   if (STAND_IN_PLUGINS.some((plugin) => plugin.write?.(ctx, viewer, key, input) === true)) return;
   if (!mayWrite(ctx, viewer, key)) return sendError(ctx.res, 403, WRITE_REFUSED);
-  const recordId = text(input.record_id);
   if (typeof input.action === 'string' || (ctx.method === 'PATCH' && !recordId)) {
     // Action and data forms: the module's own server logic is not modelled; they are kept for inspection.
     ctx.store.moduleActions.push({ key, method: ctx.method, body: structuredClone(input), accountId: viewer.id });
     return sendData(ctx.res, { ok: true });
   }
-  if (ctx.method === 'POST' && !recordId) return sendData(ctx.res, structuredClone(createRecord(ctx, viewer, key, input)) as unknown as Json, 201);
+  if (ctx.method === 'POST' && !recordId) {
+    const subject = text(input.athlete_id) || text(input.subject_user_id);
+    if (!mayActFor(viewer, subject)) return sendError(ctx.res, 403, SUBJECT_REFUSED);
+    return sendData(ctx.res, structuredClone(createRecord(ctx, viewer, key, input, subject)) as unknown as Json, 201);
+  }
   const found = ctx.store.findRecord(key, recordId);
-  if (!found || !recordVisible(viewer, key, found)) return sendError(ctx.res, 404, 'Record not found.');
+  if (!changeAllowed(ctx.res, viewer, key, found)) return;
   updateRecord(found, input);
   return sendData(ctx.res, structuredClone(found) as unknown as Json);
 }
@@ -90,8 +99,8 @@ function remove(ctx: RequestContext, viewer: Account, key: string): void {
   const recordId = ctx.url.searchParams.get('record_id') ?? '';
   if (!recordId) return sendError(ctx.res, 400, 'record_id is required.');
   const list = ctx.store.records.get(key) ?? [];
-  const at = list.findIndex((item) => item.id === recordId && recordVisible(viewer, key, item));
-  if (at === -1) return sendError(ctx.res, 404, 'Record not found.');
+  const at = list.findIndex((item) => item.id === recordId);
+  if (!changeAllowed(ctx.res, viewer, key, list[at])) return;
   list.splice(at, 1);
   return sendData(ctx.res, { deleted: recordId });
 }

@@ -27,7 +27,8 @@ test('each login sees its own passport; only the player sets the guardian number
   // A parent cannot change the child's passport either.
   const edit = { record_id: 'passport-ravi', title: 'X', data: { full_name: 'X' } };
   expect((await call('/api/dashboard/modules/passport', { token: guardian, body: edit }, 'PATCH')).status).toBe(403);
-  expect((await call('/api/dashboard/modules/passport', { token: player, body: { ...edit, record_id: 'passport-sneha' } }, 'PATCH')).status).toBe(403);
+  // Another athlete's passport is not there for the player.
+  expect((await call('/api/dashboard/modules/passport', { token: player, body: { ...edit, record_id: 'passport-sneha' } }, 'PATCH')).status).toBe(404);
   // A save keeps the fields the form does not show.
   expect((await call('/api/dashboard/modules/passport', { token: player, body: edit }, 'PATCH')).status).toBe(200);
   expect((await payload('passport', player)).records[0].data).toMatchObject({ full_name: 'X', guardian_login_phone: '9876543210', primary_sport: 'Cricket' });
@@ -37,12 +38,12 @@ test('a subscription is cancelled only by its own athlete while active', async (
   const athlete = await tokenFor('athlete@orvio.test');
   const player = await tokenFor('player@orvio.test');
   const cancel = (token: string, id: string) => call('/api/dashboard/modules/passport_subscriptions', { token, body: { record_id: id, action: 'cancel' } }, 'PATCH');
-  expect((await cancel(player, 'sub-sneha')).status).toBe(409);
+  expect((await cancel(player, 'sub-sneha')).status).toBe(404);
   expect((await cancel(player, 'sub-ravi')).status).toBe(409);
   expect((await cancel(athlete, 'sub-sneha')).status).toBe(200);
   expect((await cancel(athlete, 'sub-sneha')).status).toBe(409);
   const rows = (await payload('passport_subscriptions', athlete)).records;
-  expect(rows.map((row) => [row.id, row.data.subscription_status])).toEqual([['sub-ravi', 'pending'], ['sub-sneha', 'cancelled']]);
+  expect(rows.map((row) => [row.id, row.data.subscription_status])).toEqual([['sub-sneha', 'cancelled']]);
 });
 
 test('transfers: one open request per player, and each club decides only at its own step', async () => {

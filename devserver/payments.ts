@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { MODULE_REFUSED, moduleAllowed, requireAccount, type RequestContext } from './context';
-import { recordVisible } from './fees';
 import { GATEWAY_PAY_PATH, paymentSignature, signatureMatches } from './gateway';
 import { jsonBody, looseJsonBody, sendData, sendError, text } from './http';
 import { STAND_IN_PLUGINS } from './plugins';
+import { changeAllowed } from './recordRights';
 import type { DomainRecord } from './store';
 
 export const GATEWAY_KEY_ID = 'test_key';
@@ -38,7 +38,7 @@ function order(ctx: RequestContext): void {
   if (!moduleAllowed(viewer, moduleKey)) return sendError(ctx.res, 403, MODULE_REFUSED);
   if (!PAYABLE_MODULES.includes(moduleKey)) return sendError(ctx.res, 400, 'This record cannot be paid online.');
   const found = ctx.store.findRecord(moduleKey, recordId);
-  if (!found || !recordVisible(viewer, moduleKey, found)) return sendError(ctx.res, 404, 'Record not found.');
+  if (!changeAllowed(ctx.res, viewer, moduleKey, found)) return;
   if (isPaid(found)) return sendError(ctx.res, 409, ALREADY_PAID);
   const charge = STAND_IN_PLUGINS.map((plugin) => plugin.charge?.(ctx, moduleKey, found)).find((item) => item !== undefined);
   const amount = amountInPaise(charge ? charge.amount : found.data.amount);
@@ -89,7 +89,8 @@ function verify(ctx: RequestContext): void {
     signatureMatches(ctx.gatewaySecret, orderId, paymentId, signature);
   if (!genuine) return sendError(ctx.res, 400, SIGNATURE_MISMATCH);
   const found = ctx.store.findRecord(issued.moduleKey, issued.recordId);
-  if (!found) return sendError(ctx.res, 404, 'Record not found.');
+  // The order's record must still be the login's to pay.
+  if (!changeAllowed(ctx.res, viewer, issued.moduleKey, found)) return;
   if (issued.verified || isPaid(found)) return sendError(ctx.res, 409, ALREADY_PAID);
   issued.verified = true;
   if (!STAND_IN_PLUGINS.some((plugin) => plugin.paid?.(ctx, issued.moduleKey, found, issued.paymentPhase) === true)) {

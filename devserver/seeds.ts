@@ -149,12 +149,20 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     { full_name: 'Dev Patel', role: 'developer', phone: '9876543233' }, ['notifications']),
 ];
 
-/** Who a login acts for: a player is one athlete, a parent has children, club staff work for a club. */
-export const FAMILY_LINKS: Readonly<Record<string, { athlete?: string; children?: readonly string[]; club?: string }>> = {
+/**
+ * Who a login acts for: a player is one athlete, a parent has children, club staff work for a club,
+ * and a club has its players.
+ */
+export const FAMILY_LINKS: Readonly<Record<string, { athlete?: string; children?: readonly string[]; club?: string; players?: readonly string[] }>> = {
+  'u-club': { players: ['a1', 'a2', 'a3', 'a4'] },
   'u-player': { athlete: 'a2' },
   'u-player-new': { athlete: 'a4' },
   'u-parent': { children: ['a1', 'a2'] },
+  'u-guardian': { children: ['u-player'] },
   'u-accountant': { club: 'u-club' },
+  'u-coach': { club: 'u-club' },
+  'u-assistant': { club: 'u-club' },
+  'u-club-admin': { club: 'u-club' },
   'u-hc-club': { club: 'u-club-full' },
 };
 

@@ -4,6 +4,7 @@ import type { RequestContext } from './context';
 import { dayFromStart, stampFromStart } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
+import { changeAllowed, RECORD_NOT_FOUND } from './recordRights';
 import type { SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
 
@@ -106,13 +107,12 @@ function write(ctx: RequestContext, viewer: Account, key: string, input: JsonObj
   }
   if (ctx.method !== 'PATCH') return false;
   const found = ctx.store.findRecord(key, text(input.record_id));
-  if (!found) {
-    sendError(ctx.res, 404, 'Record not found.');
-    return true;
-  }
   if (input.action === 'cancel') {
+    // Only the buyer cancels; the vendors who fulfil the order read it.
     if (rights.manage !== true) sendError(ctx.res, 403, REFUSED);
-    else cancel(ctx, found);
+    else if (changeAllowed(ctx.res, viewer, key, found)) cancel(ctx, found);
+  } else if (!found) {
+    sendError(ctx.res, 404, RECORD_NOT_FOUND);
   } else if (rights.fulfill !== true) {
     sendError(ctx.res, 403, 'Only the vendor can fulfil this order.');
   } else {

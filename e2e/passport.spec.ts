@@ -140,12 +140,13 @@ test('a parent reads the passport without the editor or the guardian card, and s
   await expect(page.getByTestId('club-membership')).toHaveCount(2);
 });
 
-test('an athlete cancels her active subscription; the payment history lists every record', async ({ page }) => {
+test('an athlete cancels her active subscription; the payment history lists her own records, no other athlete\'s', async ({ page }) => {
   await openModule(page, 'athlete@orvio.test', 'Passport Subscriptions');
   await expect(page.getByText('Status: Active')).toBeVisible();
   await expect(page.getByText('Amount: Rs 299/mo')).toBeVisible();
   await expect(page.getByText('Renews / expires: 1/4/2025')).toBeVisible();
-  await expect(page.getByText('Mar 2025 - Ravi Kumar - pending')).toBeVisible();
+  await expect(page.getByText(/ - Sneha Patil - active$/)).toBeVisible();
+  await expect(page.getByText(/ - Ravi Kumar - /)).toHaveCount(0);
   await page.getByText('Cancel subscription').click();
   await expect(page.getByText('Status: Cancelled')).toBeVisible();
   await expect(page.getByText('Cancel subscription')).toHaveCount(0);
