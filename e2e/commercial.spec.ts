@@ -107,6 +107,16 @@ async function fitOf(line: Locator) {
 /** The date and the validity are drawn whole, as large as their line allows and never below the floor. */
 async function expectFitted(card: Locator): Promise<void> {
   await card.page().evaluate(() => document.fonts.ready);
+  // The card has drawn itself at its present width (its member id is never fitted) and the frame
+  // after that has passed, in which a line whose room changed is fitted again.
+  await card.evaluate(async (node) => {
+    const id = node.querySelector('[data-testid="privilege-card.memberId"]');
+    const settled = () => id && Math.abs(parseFloat(getComputedStyle(id).fontSize) - Math.max(8, 0.026 * node.getBoundingClientRect().width)) < 0.01;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    while (!settled()) await frame();
+    await frame();
+    await frame();
+  });
   for (const key of ['memberSince', 'status']) {
     const fit = await fitOf(card.getByTestId(`privilege-card.${key}`));
     expect(fit.cut, key).toBe(false);
@@ -158,8 +168,15 @@ test('the card fits its values again when the brand faces arrive and when the wi
   await fontAsked;
   expect(await page.evaluate(() => document.fonts.check('9px Poppins_500Medium'))).toBe(false);
 
+  // The face is in once the browser says its load is done; the card's fit listens for the same word.
+  await page.evaluate(() => {
+    document.fonts.addEventListener('loadingdone', (event) => {
+      if (event.fontfaces.some((face) => face.family.includes('Poppins_500Medium'))) Object.assign(window, { faceIn: true });
+    });
+  });
   release();
-  await page.waitForFunction(() => document.fonts.check('9px Poppins_500Medium'));
+  await page.waitForFunction(() => 'faceIn' in window);
+  expect(await page.evaluate(() => document.fonts.check('9px Poppins_500Medium'))).toBe(true);
   await expectFitted(card);
   await page.setViewportSize({ width: 430, height: 932 });
   await expectFitted(card);
