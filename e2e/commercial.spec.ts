@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signInAs, StandIn } from './standIn';
+import { signInAs, StandIn, storeToken } from './standIn';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -75,6 +75,56 @@ test('a sponsor pays only the approved sponsorship still pending', async ({ page
   await expect(page.getByText(/^Pay /)).toHaveCount(1);
 });
 
+/** A fitted value's drawn size beside the largest size at which its whole text fits its line. */
+async function fitOf(line: Locator) {
+  return line.evaluate((node) => {
+    const card = node.closest('[data-testid="privilege-card"]');
+    if (!card) throw new Error('not on a card');
+    // The value's size on a card of this width, before any fitting.
+    const full = Math.max(8, 0.026 * card.getBoundingClientRect().width);
+    const look = getComputedStyle(node);
+    const probe = document.createElement('span');
+    probe.textContent = node.textContent;
+    Object.assign(probe.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      whiteSpace: 'nowrap',
+      fontFamily: look.fontFamily,
+      fontWeight: look.fontWeight,
+      letterSpacing: look.letterSpacing,
+      fontSize: `${full}px`,
+    });
+    document.body.append(probe);
+    const fullWidth = probe.getBoundingClientRect().width;
+    probe.remove();
+    const room = node.getBoundingClientRect().width;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return { drawn: parseFloat(look.fontSize), largest: Math.min(full, (full * room) / fullWidth), floor: 0.6 * full, cut: range.getBoundingClientRect().width > room };
+  });
+}
+
+/** The date and the validity are drawn whole, as large as their line allows and never below the floor. */
+async function expectFitted(card: Locator): Promise<void> {
+  await card.page().evaluate(() => document.fonts.ready);
+  // The card has drawn itself at its present width (its member id is never fitted) and the frame
+  // after that has passed, in which a line whose room changed is fitted again.
+  await card.evaluate(async (node) => {
+    const id = node.querySelector('[data-testid="privilege-card.memberId"]');
+    const settled = () => id && Math.abs(parseFloat(getComputedStyle(id).fontSize) - Math.max(8, 0.026 * node.getBoundingClientRect().width)) < 0.01;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    while (!settled()) await frame();
+    await frame();
+    await frame();
+  });
+  for (const key of ['memberSince', 'status']) {
+    const fit = await fitOf(card.getByTestId(`privilege-card.${key}`));
+    expect(fit.cut, key).toBe(false);
+    expect(fit.largest, key).toBeGreaterThanOrEqual(fit.floor);
+    expect(Math.abs(fit.drawn - fit.largest), `${key} drawn at ${fit.drawn} where ${fit.largest} fits`).toBeLessThanOrEqual(1);
+  }
+}
+
 test('a manager sees each membership as a card and suspends one', async ({ page }) => {
   await open(page, MANAGER, 'Premium Membership');
   const cards = page.getByTestId('privilege-card');
@@ -82,15 +132,7 @@ test('a manager sees each membership as a card and suspends one', async ({ page 
   await expect(cards.nth(0).getByTestId('privilege-card.memberId')).toHaveText('VO-PM-0001');
   await expect(cards.nth(0).getByTestId('privilege-card.status')).toHaveText('LIFETIME PREMIUM');
   // On a 390 px phone the date and the validity shrink to their line instead of losing their ends.
-  for (const key of ['memberSince', 'status']) {
-    const line = cards.nth(0).getByTestId(`privilege-card.${key}`);
-    const fits = await line.evaluate((node) => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      return range.getBoundingClientRect().width <= node.getBoundingClientRect().width;
-    });
-    expect(fits).toBe(true);
-  }
+  await expectFitted(cards.nth(0));
   await expect(cards.nth(0).getByTestId('privilege-card.qr').locator('svg')).toBeVisible();
   await expect(cards.nth(1).getByTestId('privilege-card.memberId')).toHaveText('Pending');
   await expect(page.getByText('1. VALCOR Orvio Premium Access - Club / Academy', { exact: true })).toBeVisible();
@@ -98,8 +140,46 @@ test('a manager sees each membership as a card and suspends one', async ({ page 
 
   await page.getByTestId('premium_memberships.record.pm-1.suspend').click();
   await expect(cards.nth(0).getByTestId('privilege-card.status')).toHaveText('SUSPENDED');
+  // A shorter validity leaves the date more room, and it grows into it.
+  await expectFitted(cards.nth(0));
   await expect(page.getByTestId('premium_memberships.record.pm-1.activate')).toBeVisible();
   expect((await writes('premium_memberships')).map((entry) => entry.body)).toEqual([{ record_id: 'pm-1', action: 'suspend' }]);
+});
+
+test('the card fits its values again when the brand faces arrive and when the window widens', async ({ page }) => {
+  // The faces are held back, so the card is first laid out in the stand-in face.
+  let asked = () => {};
+  const fontAsked = new Promise<void>((resolve) => (asked = resolve));
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/Poppins.*\.woff2/, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  // The page's load waits for the faces, so it is not waited for here.
+  await storeToken(page, await standIn.tokenFor(MANAGER));
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByPlaceholder('Search your modules...').fill('Premium Membership');
+  await page.getByLabel('Open Premium Membership').click();
+  const card = page.getByTestId('privilege-card').nth(0);
+  await expect(card.getByTestId('privilege-card.memberSince')).toBeVisible();
+  await fontAsked;
+  expect(await page.evaluate(() => document.fonts.check('9px Poppins_500Medium'))).toBe(false);
+
+  // The face is in once the browser says its load is done; the card's fit listens for the same word.
+  await page.evaluate(() => {
+    document.fonts.addEventListener('loadingdone', (event) => {
+      if (event.fontfaces.some((face) => face.family.includes('Poppins_500Medium'))) Object.assign(window, { faceIn: true });
+    });
+  });
+  release();
+  await page.waitForFunction(() => 'faceIn' in window);
+  expect(await page.evaluate(() => document.fonts.check('9px Poppins_500Medium'))).toBe(true);
+  await expectFitted(card);
+  await page.setViewportSize({ width: 430, height: 932 });
+  await expectFitted(card);
 });
 
 test('a manager creates a premium event; a refused one keeps every typed value', async ({ page }) => {

@@ -69,6 +69,8 @@ test('a refusal shows in the panel\'s own line and the form stays', async () => 
   fireEvent.changeText(screen.getByTestId('transfer.reason'), 'Move');
   await act(async () => fireEvent.press(screen.getByText('Submit request')));
   expect(screen.getByTestId('transfer.error')).toHaveTextContent('A transfer request is already open.');
+  // The passport's error line, as the role workspaces draw theirs.
+  expect(screen.getByTestId('transfer.error')).toHaveStyle({ color: '#B91C1C', fontSize: 12, fontWeight: '700' });
   expect(screen.getByText('Club 3')).toBeOnTheScreen();
   expect(onRefresh).not.toHaveBeenCalled();
 });

@@ -1,7 +1,7 @@
 // The passport family's shared drawing elements: cards, lines, inputs and the red form line.
 import { StyleSheet } from 'react-native';
 
-import { MEMBER_ERROR_RED, PALETTE } from '../../ui/palette';
+import { PALETTE } from '../../ui/palette';
 
 export const passportStyles = StyleSheet.create({
   stack: { gap: 12 },
@@ -12,7 +12,7 @@ export const passportStyles = StyleSheet.create({
   line: { color: PALETTE.ink, fontSize: 12.5, lineHeight: 19 },
   muted: { color: PALETTE.mutedSlate, fontSize: 12, lineHeight: 18 },
   label: { color: PALETTE.miniCardGrey, fontSize: 10.5, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase', marginTop: 4 },
-  ppError: { color: MEMBER_ERROR_RED, fontSize: 12, fontWeight: '800' },
+  ppError: { color: PALETTE.error, fontSize: 12, fontWeight: '700' },
   input: {
     minHeight: 44,
     paddingHorizontal: 12,
