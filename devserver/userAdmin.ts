@@ -1,12 +1,12 @@
 // Staff user management: the account lists of `users`, `approvals` and `archive`, what their
 // PATCHes do to an account, and the list of `roles`.
 import type { RequestContext } from './context';
+import { SEEDED_AT } from './demoDates';
 import { sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import { isConsoleStaffRole, ROLE_LABELS } from './seeds';
 import type { Account } from './store';
 
-const SEEDED_AT = '2025-03-01T09:00:00.000Z';
 const VERIFICATIONS = ['pending', 'approved', 'rejected'];
 const ACADEMY_TIER = /^academy_[a-z0-9_]+$/;
 const PASSPORT_TIER = /^passport_[a-z0-9_]+$/;
