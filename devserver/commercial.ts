@@ -12,6 +12,8 @@ const REFUSED = 'You do not have permission for this action.';
 const FREE_MONTHS = 6;
 const ENTRY_FEE = 500;
 const MONSOON_LEAGUE_DAY = dayFromStart(60);
+/** The organiser's league, open for team registrations. */
+export const MONSOON_LEAGUE = namedForYear('Monsoon League', MONSOON_LEAGUE_DAY);
 
 const MANAGER_FLAGS: Capabilities = { manage_memberships: true, manage_events: true, manage_campaigns: true };
 
@@ -35,7 +37,7 @@ function seed(moduleKey: string, id: string, title: string, status: string, data
 function records(): Readonly<Record<string, readonly SeedRecord[]>> {
   return {
     tournaments: [
-      seed('tournaments', 'tour-2', namedForYear('Monsoon League', MONSOON_LEAGUE_DAY), 'registration_open', {
+      seed('tournaments', 'tour-2', MONSOON_LEAGUE, 'registration_open', {
         sport: 'Football', start_date: MONSOON_LEAGUE_DAY, end_date: dayFromStart(64), venue: 'City Arena, Kochi', entry_fee: ENTRY_FEE,
       }, 'u-organizer'),
     ],
