@@ -82,7 +82,7 @@ export function account(
 }
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = [
-  account('u-club', 'club@orvio.test', 'club owner: six tiles, lettered owner directory, fees manager, messages to support, dataset exports',
+  account('u-club', 'club@orvio.test', 'club owner: six tiles, lettered owner directory, the club profile, fees manager, messages to support, dataset exports',
     { full_name: 'Asha Rao', role: 'club', phone: '9876543210' }, OWNER_MODULES,
     { academyTier: 'academy_pro', caps: MANAGE }),
   account('u-premium', 'premium@orvio.test', 'premium club: the premium portal with its card, benefit countdown, events at the member price and support',
@@ -122,7 +122,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
   account('u-club-admin', 'clubadmin@orvio.test', 'club admin',
     { full_name: 'Manoj Verma', role: 'club_admin', phone: '9876543223' },
     ['players', 'coaches', 'attendance', 'notifications'], { caps: MANAGE }),
-  account('u-vendor', 'vendor@orvio.test', 'vendor: unprefixed section titles; vendor orders to quote and complete, promotion requests',
+  account('u-vendor', 'vendor@orvio.test', 'vendor: unprefixed section titles; the business profile and products & services, vendor orders to quote and complete, promotion requests',
     { full_name: 'Ganesh Rao', role: 'vendor', phone: '9876543224' },
     ['vendor_profile', 'vendor_listings', 'vendor_subscriptions', 'vendor_promotions', 'helpdesk', 'valcor_assistance',
       'notifications'], { caps: MANAGE }),
@@ -134,7 +134,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     { full_name: 'Tara Singh', role: 'find_connect', phone: '9876543226' },
     ['find_connect_profile', 'find_connect', 'notifications', 'messages', 'find_connect_subscriptions', 'helpdesk'],
     { caps: MANAGE }),
-  account('u-food', 'food@orvio.test', 'food vendor: flat "All modules", no greeting avatar',
+  account('u-food', 'food@orvio.test', 'food vendor: flat "All modules", no greeting avatar; the kitchen\'s menu',
     { full_name: 'Davilo Kitchen', role: 'food_vendor', phone: '9876543227' }, ['food_menu', 'food_orders', 'notifications'],
     { caps: MANAGE }),
   account('u-food-empty', 'food.empty@orvio.test', 'food vendor with no modules: empty panel',
