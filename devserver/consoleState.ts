@@ -3,7 +3,7 @@
 import { randomBytes, randomInt, scryptSync } from 'node:crypto';
 
 import type { RequestContext } from './context';
-import { dayFromStart, SEEDED_AT, stampFromStart } from './demoDates';
+import { dayFromStart, SEEDED_AT, SIGNED_UP_AT, stampFromStart } from './demoDates';
 import type { JsonObject } from './http';
 import { isConsoleStaffRole, roleLabel, STAFF_ROLES } from './seeds';
 import type { Account } from './store';
@@ -75,7 +75,7 @@ function seedEvents(): SecurityEvent[] {
   for (let i = 0; i < 25; i += 1) {
     const [actor, role, staff] = actors[i % actors.length];
     const event = kinds[i % kinds.length];
-    const at = new Date(Date.parse(SEEDED_AT) + i * 3_600_000).toISOString();
+    const at = new Date(Date.parse(stampFromStart(-2, '08:00')) + i * 3_600_000).toISOString();
     out.push({
       id: `ev-${i + 1}`,
       event,
@@ -98,7 +98,7 @@ function initialState(ctx: RequestContext): ConsoleState {
     meta.set(item.id, {
       details_verified: item.user.verification_status === 'approved' ? 'verified' : 'unverified',
       blocked: false,
-      created_at: SEEDED_AT,
+      created_at: item.user.verification_status === 'pending' ? SIGNED_UP_AT : SEEDED_AT,
       last_login: item.user.verification_status === 'approved' ? stampFromStart(-2, '09:15') : '',
       flags: [],
     });

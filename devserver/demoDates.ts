@@ -13,8 +13,11 @@ export function stampFromStart(days: number, time = '09:00'): string {
   return `${dayFromStart(days)}T${time}:00.000Z`;
 }
 
-/** When the demo's records were entered: some days before the start. */
-export const SEEDED_AT = stampFromStart(-6);
+/** When the demo's records were entered: some weeks before the start, before anything they record. */
+export const SEEDED_AT = stampFromStart(-60);
+
+/** When the logins that wait for approval signed up: days before the start. */
+export const SIGNED_UP_AT = stampFromStart(-3);
 
 /** The first day of a month some months from the start's (0 for the start's own month). */
 export function firstOfMonthFromStart(months: number): string {

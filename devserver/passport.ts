@@ -72,8 +72,7 @@ function clubName(id: string): string {
 
 /** A birthday some weeks past, thirteen years ago: always the U-14 band, whatever the zone. */
 function thirteenYearsAgo(): string {
-  const day = new Date();
-  day.setUTCDate(day.getUTCDate() - 40);
+  const day = new Date(`${dayFromStart(-40)}T00:00:00.000Z`);
   day.setUTCFullYear(day.getUTCFullYear() - 13);
   return day.toISOString().slice(0, 10);
 }
