@@ -1,6 +1,7 @@
 // The academy's athletes: each record is one athlete (its id is the athlete's user id) with the
 // profile, scores, certificates and coach assignments the academy keeps for them.
 import type { RequestContext } from './context';
+import { dayFromStart, SEEDED_AT } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import type { SeedRecord } from './seeds';
@@ -10,20 +11,19 @@ const ACADEMY = 'u-academy';
 
 const COACHES: readonly JsonObject[] = [
   { id: 'c-sunil', full_name: 'Sunil Menon', phone: '9876543217' },
-  { id: 'c-farah', full_name: 'Farah Ali', phone: '9876543250' },
+  { id: 'c-farah', full_name: 'Farah Ali', phone: '9876543252' },
 ];
 
 function athlete(id: string, title: string, data: JsonObject): SeedRecord {
-  const at = '2025-03-01T09:00:00.000Z';
-  return { id, title, module_key: 'athletes', status: 'active', visibility: 'private', data, owner_user_id: ACADEMY, subject_user_id: id, created_at: at, updated_at: at };
+  return { id, title, module_key: 'athletes', status: 'active', visibility: 'private', data, owner_user_id: ACADEMY, subject_user_id: id, created_at: SEEDED_AT, updated_at: SEEDED_AT };
 }
 
 const ATHLETES: readonly SeedRecord[] = [
   athlete('7c1e94b2-5d3a-4f8e-9b61-2a0d4c8e7f13', 'Ananya Iyer', {
     profile: { full_name: 'Ananya Iyer', primary_sport: 'Football', position: 'Midfielder', digital_card_id: 'ORVIO-ANANYA-01', jersey_number: 8 },
-    scores: [{ metric: 'Sprint 30 m', value: 7.5, unit: 'points', recorded_on: '2025-02-20' }, { metric: 'Passing', value: 8.5, unit: 'points', recorded_on: '2025-02-27' }],
+    scores: [{ metric: 'Sprint 30 m', value: 7.5, unit: 'points', recorded_on: dayFromStart(-14) }, { metric: 'Passing', value: 8.5, unit: 'points', recorded_on: dayFromStart(-7) }],
     certificates: [{ title: 'District finalist', event: 'Kochi Youth Cup', year: 2024 }],
-    assignments: [{ coach_id: 'c-sunil', sport: 'Football', assigned_on: '2025-01-10' }],
+    assignments: [{ coach_id: 'c-sunil', sport: 'Football', assigned_on: dayFromStart(-50) }],
     score_average: 8,
   }),
   athlete('e3b8d0f6-91c2-47aa-b5de-6f2e1a9c0d44', 'Vivaan Das', {

@@ -1,5 +1,6 @@
 // The accounts team's collections dashboard, period reports and their Excel or PDF files.
 import { moduleAllowed, requireAccount, type RequestContext } from './context';
+import { dayFromStart } from './demoDates';
 import { simplePdf } from './files';
 import { sendBytes, sendData, sendError, isJsonObject, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
@@ -28,7 +29,7 @@ const DASHBOARD: JsonObject = {
     count: 2,
     amount: 5998,
     items: [
-      { name: 'Lions Cricket Club', plan: 'Academy Pro', status: 'due', expiry: '2025-03-20', amount: 4999 },
+      { name: 'Lions Cricket Club', plan: 'Academy Pro', status: 'due', expiry: dayFromStart(14), amount: 4999 },
       { name: 'Ravi Kumar', plan: 'Passport Pro', status: 'overdue', amount: 999 },
     ],
   },
@@ -45,8 +46,8 @@ const DASHBOARD: JsonObject = {
 const COLUMNS = ['Receipt', 'Customer', 'Category', 'Account type', 'Amount', 'Paid on'];
 const AMOUNT_COLUMNS = [4];
 const RECEIPTS: readonly (string | number)[][] = [
-  ['RCP-101', 'Asha Rao', 'Fees', 'club', 1500, '2025-03-03'],
-  ['RCP-102', 'Ravi Kumar', 'Subscription', 'player', 2499.5, '2025-03-05'],
+  ['RCP-101', 'Asha Rao', 'Fees', 'club', 1500, dayFromStart(-3)],
+  ['RCP-102', 'Ravi Kumar', 'Subscription', 'player', 2499.5, dayFromStart(-1)],
 ];
 
 const PERIOD_FIELDS: Readonly<Record<ReportKey, readonly string[]>> = {

@@ -17,7 +17,7 @@ const LOGIN_PATH = '/api/orvio/auth/login';
 // Logins of this area: a support desk login that works the ticket console.
 const ACCOUNTS = [
   account('u-support-desk', 'support.desk@orvio.test', 'support desk: the staff ticket console with its handling',
-    { full_name: 'Nandini Iyer', role: 'support', phone: '9876543240' }, ['admin_console', 'helpdesk'], { caps: MANAGE }),
+    { full_name: 'Nandini Iyer', role: 'support', phone: '9876543242' }, ['admin_console', 'helpdesk'], { caps: MANAGE }),
 ];
 
 function access(ctx: RequestContext, viewer: Account): JsonObject {

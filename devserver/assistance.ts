@@ -1,4 +1,5 @@
 // Assistance requests: an organisation's asks for a visit or walkthrough, and other records of the module.
+import { dayFromStart, stampFromStart } from './demoDates';
 import { type Json } from './http';
 import type { StandInPlugin } from './plugins';
 import type { SeedRecord } from './seeds';
@@ -24,17 +25,17 @@ const SEED_REQUESTS: readonly SeedRecord[] = [
     club_name: 'Reddy Sports Arena',
     contact_person: 'Arjun Reddy',
     contact_phone: '9876543219',
-    preferred_date: '2025-04-12',
+    preferred_date: dayFromStart(10),
     preferred_time: 'Morning (10:00 AM - 01:00 PM)',
     assistance_type: 'Tournament Configuration & Fixtures Setup',
     notes: 'Two grounds, four coaches attending.',
-  }, '2025-03-01T09:00:00.000Z'),
+  }, stampFromStart(-5)),
   // Another kind of record the module keeps; never an assistance request.
   request('as-2', 'Visit feedback', 'closed', {
     record_kind: 'feedback',
     contact_person: 'Hidden Feedback Person',
     assistance_type: 'Hidden feedback entry',
-  }, '2025-03-02T09:00:00.000Z'),
+  }, stampFromStart(-4)),
 ];
 
 export const assistancePlugin: StandInPlugin = {

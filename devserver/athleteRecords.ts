@@ -1,15 +1,14 @@
 // An athlete's own records: match availability answers, exams and academic leave, and past matches.
 import type { RequestContext } from './context';
-import { dayFromStart } from './demoDates';
+import { dayFromStart, SEEDED_AT } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
-import type { Capabilities, SeedRecord } from './seeds';
+import { SUMMER_CUP, SUMMER_CUP_DAY, type Capabilities, type SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
 
 const AVAILABILITY = 'match_availability';
 const CALENDAR = 'academic_calendar';
 const CAREER = 'career_history';
-const SEEDED_AT = '2025-03-01T09:00:00.000Z';
 
 const ATHLETES_BY_LOGIN: Readonly<Record<string, readonly { id: string; name: string }[]>> = {
   'u-parent': [
@@ -20,7 +19,7 @@ const ATHLETES_BY_LOGIN: Readonly<Record<string, readonly { id: string; name: st
 
 const MATCHES = [
   { kind: 'schedule', id: '17', title: 'Net practice', date: dayFromStart(4), entry_type: 'net_practice' },
-  { kind: 'tournament', id: '5', title: 'Summer Cup 2025', date: dayFromStart(40), entry_type: '' },
+  { kind: 'tournament', id: '5', title: SUMMER_CUP, date: SUMMER_CUP_DAY, entry_type: '' },
 ];
 
 const ANSWERS = ['Available', 'Not Available', 'Maybe'];

@@ -1,6 +1,6 @@
 // A club with every module its board reads: club.full@ (the owner, who also creates staff logins)
 // and headcoach.club@ (its head coach) share the records. Other logins never see them.
-import { dayFromStart, dayOfStartMonth } from './demoDates';
+import { dayFromStart, SEEDED_AT } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import { account, CLUB_LINKED_STAFF_ROLES, MANAGE, type SeedRecord } from './seeds';
@@ -14,8 +14,7 @@ const BOARD_MODULES = ['players', 'coaches', 'schedules', 'fees', 'tournaments',
 const PHONE_TAKEN = 'This phone number is already registered.';
 
 function seed(moduleKey: string, id: string, title: string, status: string, data: JsonObject, owner = OWNER): SeedRecord {
-  const at = '2025-03-01T09:00:00.000Z';
-  return { id, title, module_key: moduleKey, status, visibility: 'private', data, owner_user_id: owner, subject_user_id: '', created_at: at, updated_at: at };
+  return { id, title, module_key: moduleKey, status, visibility: 'private', data, owner_user_id: owner, subject_user_id: '', created_at: SEEDED_AT, updated_at: SEEDED_AT };
 }
 
 function boardRecords(): Record<string, SeedRecord[]> {
@@ -39,12 +38,12 @@ function boardRecords(): Record<string, SeedRecord[]> {
     ],
     schedules: [
       seed('schedules', 'cf-batch-1', 'U-14 evening batch', 'active', { entry_type: 'batch', start_date: dayFromStart(14), venue: 'Main ground' }),
-      seed('schedules', 'cf-batch-2', 'U-16 morning batch', 'active', { entry_type: 'batch', start_date: '2025-01-06', venue: 'Main ground' }),
+      seed('schedules', 'cf-batch-2', 'U-16 morning batch', 'active', { entry_type: 'batch', start_date: dayFromStart(-40), venue: 'Main ground' }),
     ],
     fees: [
-      seed('fees', 'cf-fee-1', 'Aarav Menon - 100000', 'pending', { player_name: 'Aarav Menon', amount: '100000', payment_status: 'pending', due_date: dayOfStartMonth(25) }),
-      seed('fees', 'cf-fee-2', 'Diya Shetty - 25000', 'overdue', { player_name: 'Diya Shetty', amount: 25000, payment_status: 'overdue', due_date: dayOfStartMonth(2) }),
-      seed('fees', 'cf-fee-3', 'Kabir Rao - 5000', 'paid', { player_name: 'Kabir Rao', amount: '5000', payment_status: 'paid', due_date: dayOfStartMonth(1) }),
+      seed('fees', 'cf-fee-1', 'Aarav Menon - 100000', 'pending', { player_name: 'Aarav Menon', amount: '100000', payment_status: 'pending', due_date: dayFromStart(14) }),
+      seed('fees', 'cf-fee-2', 'Diya Shetty - 25000', 'overdue', { player_name: 'Diya Shetty', amount: 25000, payment_status: 'overdue', due_date: dayFromStart(-8) }),
+      seed('fees', 'cf-fee-3', 'Kabir Rao - 5000', 'paid', { player_name: 'Kabir Rao', amount: '5000', payment_status: 'paid', due_date: dayFromStart(-12) }),
     ],
     tournaments: [
       seed('tournaments', 'cf-tour-1', 'Club Premier League', 'active', {

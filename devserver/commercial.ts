@@ -1,18 +1,20 @@
 // The commercial area: tournaments, sponsorships, visibility reports, premium memberships and
 // events, and team registrations. Each write checks its own flag; `manage` alone opens none of them.
 import type { RequestContext } from './context';
-import { dayFromStart } from './demoDates';
+import { dayFromStart, namedForYear, SEEDED_AT } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import { changeAllowed } from './recordRights';
-import { account, type Capabilities, type SeedRecord } from './seeds';
+import { account, SUMMER_CUP, type Capabilities, type SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
 
-const SEEDED_AT = '2025-03-01T09:00:00.000Z';
 const COMMERCIAL_KEYS = ['tournaments', 'sponsorships', 'visibility_reports', 'premium_memberships', 'premium_events', 'team_registrations'];
 const REFUSED = 'You do not have permission for this action.';
 const FREE_MONTHS = 6;
 const ENTRY_FEE = 500;
+const MONSOON_LEAGUE_DAY = dayFromStart(60);
+/** The organiser's league, open for team registrations. */
+export const MONSOON_LEAGUE = namedForYear('Monsoon League', MONSOON_LEAGUE_DAY);
 
 const MANAGER_FLAGS: Capabilities = { manage_memberships: true, manage_events: true, manage_campaigns: true };
 
@@ -36,19 +38,19 @@ function seed(moduleKey: string, id: string, title: string, status: string, data
 function records(): Readonly<Record<string, readonly SeedRecord[]>> {
   return {
     tournaments: [
-      seed('tournaments', 'tour-2', 'Monsoon League 2025', 'registration_open', {
-        sport: 'Football', start_date: dayFromStart(60), end_date: dayFromStart(64), venue: 'City Arena, Kochi', entry_fee: ENTRY_FEE,
+      seed('tournaments', 'tour-2', MONSOON_LEAGUE, 'registration_open', {
+        sport: 'Football', start_date: MONSOON_LEAGUE_DAY, end_date: dayFromStart(64), venue: 'City Arena, Kochi', entry_fee: ENTRY_FEE,
       }, 'u-organizer'),
     ],
     team_registrations: [
-      seed('team_registrations', 'treg-1', 'Lions U-14 - Summer Cup 2025', 'pending', {
+      seed('team_registrations', 'treg-1', `Lions U-14 - ${SUMMER_CUP}`, 'pending', {
         tournament_id: 'tour-1', team_name: 'Lions U-14', secretary_name: 'Sunil Menon', contact_phone: '9876500011',
         entry_fee: ENTRY_FEE, payment_status: 'pending', registration_status: 'pending',
       }, 'u-organizer'),
     ],
     sponsorships: [
       seed('sponsorships', 'sp-1', 'Summer Cup title sponsor', 'approved', {
-        sport: 'Cricket', package_type: 'title_presenting', target_details: 'Summer Cup 2025', amount: 25000, payment_status: 'pending',
+        sport: 'Cricket', package_type: 'title_presenting', target_details: SUMMER_CUP, amount: 25000, payment_status: 'pending',
       }, 'u-sponsor'),
       seed('sponsorships', 'sp-2', 'Club kit sponsorship', 'requested', {
         sport: 'Football', package_type: 'club_team', target_details: 'Lions U-14 kits', requested_budget: '15000',

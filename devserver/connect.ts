@@ -1,6 +1,6 @@
 // Find & Connect: the member directory and the connection requests between members.
 import type { RequestContext } from './context';
-import { dayFromStart } from './demoDates';
+import { dayFromStart, SEEDED_AT } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import type { SeedRecord } from './seeds';
@@ -8,7 +8,6 @@ import type { Account, DomainRecord } from './store';
 
 const MODULE = 'find_connect';
 const MEMBER_ID = 'u-find-connect';
-const SEEDED_AT = '2025-03-01T09:00:00.000Z';
 const KINDS = ['club', 'coach', 'buddy', 'player', 'replacement', 'session'];
 
 const DIRECTORY = {

@@ -3,12 +3,12 @@
 import { randomBytes, randomInt, scryptSync } from 'node:crypto';
 
 import type { RequestContext } from './context';
+import { dayFromStart, SEEDED_AT, SIGNED_UP_AT, stampFromStart } from './demoDates';
 import type { JsonObject } from './http';
 import { isConsoleStaffRole, roleLabel, STAFF_ROLES } from './seeds';
 import type { Account } from './store';
 
 export const PAGE_SIZE = 10;
-const SEEDED_AT = '2025-03-01T09:00:00.000Z';
 
 export const GROUPS: readonly { key: string; label: string }[] = [
   { key: 'account_lookup', label: 'Account lookup' },
@@ -75,7 +75,7 @@ function seedEvents(): SecurityEvent[] {
   for (let i = 0; i < 25; i += 1) {
     const [actor, role, staff] = actors[i % actors.length];
     const event = kinds[i % kinds.length];
-    const at = new Date(Date.UTC(2025, 2, 1, 9, 0) + i * 3_600_000).toISOString();
+    const at = new Date(Date.parse(stampFromStart(-2, '08:00')) + i * 3_600_000).toISOString();
     out.push({
       id: `ev-${i + 1}`,
       event,
@@ -98,8 +98,8 @@ function initialState(ctx: RequestContext): ConsoleState {
     meta.set(item.id, {
       details_verified: item.user.verification_status === 'approved' ? 'verified' : 'unverified',
       blocked: false,
-      created_at: SEEDED_AT,
-      last_login: item.user.verification_status === 'approved' ? '2025-03-04T09:15:00.000Z' : '',
+      created_at: item.user.verification_status === 'pending' ? SIGNED_UP_AT : SEEDED_AT,
+      last_login: item.user.verification_status === 'approved' ? stampFromStart(-2, '09:15') : '',
       flags: [],
     });
   }
@@ -117,12 +117,12 @@ function initialState(ctx: RequestContext): ConsoleState {
     meta,
     staff,
     history: [
-      { id: 'n-1', title: 'Season fixtures are out', message: 'See the tournament calendar for your matches.', at: '2025-03-03T10:30:00.000Z', by: 'Kavya Rao', recipients: 6 },
+      { id: 'n-1', title: 'Season fixtures are out', message: 'See the tournament calendar for your matches.', at: stampFromStart(-3, '10:30'), by: 'Kavya Rao', recipients: 6 },
     ],
     reports: [
-      { id: 'r-1', reported_name: 'Vivek Shah', reporter_name: 'Sneha Kapoor', reason: 'Spam', details: 'Sends the same message to everyone.', at: '2025-03-03T08:00:00.000Z', status: 'open', decision: '', decision_note: '' },
-      { id: 'r-2', reported_name: 'Tarun Bose', reporter_name: 'Asha Rao', reason: 'Abuse', details: '', at: '2025-03-02T08:00:00.000Z', status: 'open', decision: '', decision_note: '' },
-      { id: 'r-3', reported_name: 'Kabir Malhotra', reporter_name: 'Ravi Kumar', reason: 'Fake profile', details: '', at: '2025-03-01T08:00:00.000Z', status: 'decided', decision: 'warn', decision_note: 'First warning' },
+      { id: 'r-1', reported_name: 'Vivek Shah', reporter_name: 'Sneha Kapoor', reason: 'Spam', details: 'Sends the same message to everyone.', at: stampFromStart(-3, '08:00'), status: 'open', decision: '', decision_note: '' },
+      { id: 'r-2', reported_name: 'Tarun Bose', reporter_name: 'Asha Rao', reason: 'Abuse', details: '', at: stampFromStart(-4, '08:00'), status: 'open', decision: '', decision_note: '' },
+      { id: 'r-3', reported_name: 'Kabir Malhotra', reporter_name: 'Ravi Kumar', reason: 'Fake profile', details: '', at: stampFromStart(-5, '08:00'), status: 'decided', decision: 'warn', decision_note: 'First warning' },
     ],
     blocked: [{ id: 'bl-1', user_id: 'u-blocked', name: 'Rahul Verma', reason: 'Harassment reports' }],
     content: [
@@ -131,18 +131,18 @@ function initialState(ctx: RequestContext): ConsoleState {
       { key: 'vendor-photo', kind: 'Vendor image', owner_name: 'Gopal Traders', url: '/uploads/vendor-shop.jpg', decision: 'rejected', decided_by: 'Rohit Sen', note: '' },
     ],
     banners: [
-      { id: 'b-1', title: 'Summer camp registrations open', message: 'Register your academy before 30 April.', link_url: 'https://orvio.test/camps', image_url: '/uploads/camp.jpg', sport: 'Cricket', audiences: ['clubs', 'players'], start_date: '2025-01-01', end_date: '2099-12-31', status: 'active' },
-      { id: 'b-2', title: 'Kit partner offer', message: '', link_url: '', image_url: '/uploads/kit.jpg', sport: 'All sports', audiences: ['all'], start_date: '2025-02-01', end_date: '2099-06-30', status: 'paused' },
+      { id: 'b-1', title: 'Summer camp registrations open', message: 'Register your academy for the summer camps.', link_url: 'https://orvio.test/camps', image_url: '/uploads/camp.jpg', sport: 'Cricket', audiences: ['clubs', 'players'], start_date: dayFromStart(-20), end_date: dayFromStart(45), status: 'active' },
+      { id: 'b-2', title: 'Kit partner offer', message: '', link_url: '', image_url: '/uploads/kit.jpg', sport: 'All sports', audiences: ['all'], start_date: dayFromStart(-10), end_date: dayFromStart(80), status: 'paused' },
     ],
     payments: [
-      { key: 'p-1', payer_name: 'Asha Rao', amount: 250000, account_type: 'Club', category: 'Academy plan', description: 'Academy Pro yearly plan', status: 'Paid', payment_date: '2025-03-02', due_date: '2025-03-01', transaction_id: 'pay_Q1A2B3', receipt_no: 'RC-1001' },
-      { key: 'p-2', payer_name: 'Lakshmi Kumar', amount: 1500, account_type: 'Parent', category: 'Fees', description: 'March coaching fee', status: 'Pending', payment_date: '', due_date: '2025-04-01', transaction_id: '', receipt_no: '' },
-      { key: 'p-3', payer_name: 'Gopal Traders', amount: 2000, account_type: 'Vendor Partner', category: 'Subscription', description: 'Vendor monthly subscription', status: 'Overdue', payment_date: '', due_date: '2025-02-15', transaction_id: '', receipt_no: 'RC-1003' },
-      { key: 'p-4', payer_name: 'Priya Shah', amount: 45000.5, account_type: 'Sponsor', category: 'Sponsorship', description: 'Title sponsorship instalment', status: 'Partially Paid', payment_date: '2025-03-05', due_date: '', transaction_id: 'pay_S9T8U7', receipt_no: '' },
-      { key: 'p-5', payer_name: 'Sunil Menon', amount: 200, account_type: 'Coach', category: 'Subscription', description: 'Find & Connect monthly', status: 'Failed', payment_date: '2025-03-03', due_date: '', transaction_id: 'pay_F4I5L6', receipt_no: '' },
-      { key: 'p-6', payer_name: 'Meera Iyer', amount: 12000, account_type: 'Academy', category: 'Academy plan', description: 'Academy Starter plan', status: 'Payment Under Verification', payment_date: '2025-03-04', due_date: '', transaction_id: '', receipt_no: 'RC-1006' },
-      { key: 'p-7', payer_name: 'Arjun Reddy', amount: 5000, account_type: 'Tournament Organizer', category: 'Team registration', description: 'Spring cup entry fees', status: 'Paid', payment_date: '2025-03-06', due_date: '', transaction_id: 'pay_T2C3D4', receipt_no: 'RC-1007' },
-      { key: 'p-8', payer_name: 'Deepa Nair', amount: 200, account_type: 'Tournament Official', category: 'Subscription', description: 'Official monthly subscription', status: 'Failed', payment_date: '', due_date: '2025-03-01', transaction_id: '', receipt_no: '' },
+      { key: 'p-1', payer_name: 'Asha Rao', amount: 250000, account_type: 'Club', category: 'Academy plan', description: 'Academy Pro yearly plan', status: 'Paid', payment_date: dayFromStart(-4), due_date: dayFromStart(-5), transaction_id: 'pay_Q1A2B3', receipt_no: 'RC-1001' },
+      { key: 'p-2', payer_name: 'Lakshmi Kumar', amount: 1500, account_type: 'Parent', category: 'Fees', description: 'Monthly coaching fee', status: 'Pending', payment_date: '', due_date: dayFromStart(12), transaction_id: '', receipt_no: '' },
+      { key: 'p-3', payer_name: 'Gopal Traders', amount: 2000, account_type: 'Vendor Partner', category: 'Subscription', description: 'Vendor monthly subscription', status: 'Overdue', payment_date: '', due_date: dayFromStart(-20), transaction_id: '', receipt_no: 'RC-1003' },
+      { key: 'p-4', payer_name: 'Priya Shah', amount: 45000.5, account_type: 'Sponsor', category: 'Sponsorship', description: 'Title sponsorship instalment', status: 'Partially Paid', payment_date: dayFromStart(-1), due_date: '', transaction_id: 'pay_S9T8U7', receipt_no: '' },
+      { key: 'p-5', payer_name: 'Sunil Menon', amount: 200, account_type: 'Coach', category: 'Subscription', description: 'Find & Connect monthly', status: 'Failed', payment_date: dayFromStart(-3), due_date: '', transaction_id: 'pay_F4I5L6', receipt_no: '' },
+      { key: 'p-6', payer_name: 'Meera Iyer', amount: 12000, account_type: 'Academy', category: 'Academy plan', description: 'Academy Starter plan', status: 'Payment Under Verification', payment_date: dayFromStart(-2), due_date: '', transaction_id: '', receipt_no: 'RC-1006' },
+      { key: 'p-7', payer_name: 'Arjun Reddy', amount: 5000, account_type: 'Tournament Organizer', category: 'Team registration', description: 'Spring cup entry fees', status: 'Paid', payment_date: dayFromStart(0), due_date: '', transaction_id: 'pay_T2C3D4', receipt_no: 'RC-1007' },
+      { key: 'p-8', payer_name: 'Deepa Nair', amount: 200, account_type: 'Tournament Official', category: 'Subscription', description: 'Official monthly subscription', status: 'Failed', payment_date: '', due_date: dayFromStart(-5), transaction_id: '', receipt_no: '' },
     ],
     events: seedEvents(),
     settings: {

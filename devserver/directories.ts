@@ -1,9 +1,9 @@
 // The member's read-only lists: replacement invites from the coach and the approved vendor directory.
+import { SEEDED_AT } from './demoDates';
 import type { JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import type { SeedRecord } from './seeds';
 
-const SEEDED_AT = '2025-03-01T09:00:00.000Z';
 
 function invite(id: string, title: string, status: string, data: JsonObject): SeedRecord {
   return {

@@ -23,6 +23,28 @@ const MENU: readonly MenuItem[] = [
   { id: 'fm-5', title: 'Lemon Rice', data: { selling_price: 79, dietary_type: 'veg', service_day: 'wednesday' } },
 ];
 
+// The kitchen's own view of its menu: the same dishes with their category, cost and source.
+const MENU_DETAILS: Readonly<Record<string, JsonObject>> = {
+  'fm-1': { category: 'Meal Package', base_cost: 52, vendor_source: 'DAVILO central kitchen', description: 'Rice, dal, two vegetables, roti and curd.' },
+  'fm-2': { category: 'Snacks', base_cost: 3.5, vendor_source: 'DAVILO central kitchen', description: 'Crisp lentil fritter with coconut chutney.' },
+  'fm-3': { category: 'Non Veg', base_cost: 78, vendor_source: 'Hebbal meat supplier', description: 'Two skewers of grilled chicken with mint chutney.' },
+  'fm-4': { category: 'Veg', base_cost: 40, vendor_source: 'DAVILO central kitchen', description: 'Tempered curd rice with pickle.' },
+  'fm-5': { category: 'Veg', base_cost: 45, vendor_source: 'DAVILO central kitchen', description: 'Lemon rice with peanuts and curry leaves.' },
+};
+
+const MENU_RECORDS: readonly SeedRecord[] = MENU.map((item) => ({
+  id: item.id,
+  title: item.title,
+  module_key: 'food_menu',
+  status: 'active',
+  visibility: 'private',
+  data: { ...MENU_DETAILS[item.id], service_day: item.data.service_day.toLowerCase(), dietary_type: item.data.dietary_type, selling_price: item.data.selling_price },
+  owner_user_id: 'u-food',
+  subject_user_id: '',
+  created_at: stampFromStart(-30),
+  updated_at: stampFromStart(-30),
+}));
+
 function order(id: string, title: string, status: string, data: JsonObject): SeedRecord {
   return {
     id,
@@ -151,7 +173,7 @@ function amountOf(value: unknown): number {
 }
 
 export const foodPlugin: StandInPlugin = {
-  records: () => ({ [KEY]: SEED_ORDERS }),
+  records: () => ({ [KEY]: SEED_ORDERS, food_menu: MENU_RECORDS }),
   payload: (ctx, viewer, key) => {
     if (key !== KEY) return undefined;
     const orders = (ctx.store.records.get(KEY) ?? []).filter((item) => visible(viewer, item));

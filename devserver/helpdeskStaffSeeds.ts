@@ -1,4 +1,5 @@
 // Tickets from other logins than the player's, so the staff console lists several requesters.
+import { stampFromStart } from './demoDates';
 import type { SeedTicket } from './seeds';
 
 export const STAFF_VIEW_TICKETS: readonly SeedTicket[] = [
@@ -14,11 +15,11 @@ export const STAFF_VIEW_TICKETS: readonly SeedTicket[] = [
     assigned_to_name: '',
     team_label: '',
     timeline: [
-      { id: 'es1', type: 'created', by_name: 'Asha Rao', by_role: 'Club', at: '2025-03-03T09:30:00.000Z',
+      { id: 'es1', type: 'created', by_name: 'Asha Rao', by_role: 'Club', at: stampFromStart(-3, '09:30'),
         body: 'The branch form stops at the address step for our Whitefield branch.' },
     ],
     resolution: null,
-    updated_at: '2025-03-03T09:30:00.000Z',
+    updated_at: stampFromStart(-3, '09:30'),
   },
   {
     id: 't-s2',
@@ -32,10 +33,10 @@ export const STAFF_VIEW_TICKETS: readonly SeedTicket[] = [
     assigned_to_name: 'Rohit Sen',
     team_label: 'VALCOR Support',
     timeline: [
-      { id: 'es2', type: 'created', by_name: 'Sunil Menon', by_role: 'Coach', at: '2025-03-04T07:00:00.000Z',
+      { id: 'es2', type: 'created', by_name: 'Sunil Menon', by_role: 'Coach', at: stampFromStart(-2, '07:00'),
         body: 'The U-14 export lists the U-16 players.' },
     ],
     resolution: null,
-    updated_at: '2025-03-04T07:00:00.000Z',
+    updated_at: stampFromStart(-2, '07:00'),
   },
 ];

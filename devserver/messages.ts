@@ -1,5 +1,6 @@
 // Members' conversation with the support account: each message is a record of `messages`.
 import type { RequestContext } from './context';
+import { stampFromStart } from './demoDates';
 import { isJsonObject, sendData, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import type { SeedRecord } from './seeds';
@@ -25,10 +26,10 @@ function message(id: string, owner: string, subject: string, body: string, at: s
 
 // Newest first, as the real service lists them.
 const SEED_MESSAGES: readonly SeedRecord[] = [
-  message('msg-3', 'u-club', SUPPORT_ACCOUNT_ID, 'Thanks, the fees report shows now.', '2025-03-04T10:00:00.000Z'),
-  message('msg-x', 'u-school', 'u-club', 'Can we share the ground on Saturday?', '2025-03-03T11:00:00.000Z'),
-  message('msg-2', SUPPORT_ACCOUNT_ID, 'u-club', 'Please sign out and sign in again, then open Reports.', '2025-03-03T10:00:00.000Z'),
-  message('msg-1', 'u-club', SUPPORT_ACCOUNT_ID, 'I cannot see my fees report.', '2025-03-03T09:00:00.000Z'),
+  message('msg-3', 'u-club', SUPPORT_ACCOUNT_ID, 'Thanks, the fees report shows now.', stampFromStart(-2, '10:00')),
+  message('msg-x', 'u-school', 'u-club', 'Can we share the ground on Saturday?', stampFromStart(-3, '11:00')),
+  message('msg-2', SUPPORT_ACCOUNT_ID, 'u-club', 'Please sign out and sign in again, then open Reports.', stampFromStart(-3, '10:00')),
+  message('msg-1', 'u-club', SUPPORT_ACCOUNT_ID, 'I cannot see my fees report.', stampFromStart(-3, '09:00')),
 ];
 
 function involves(viewer: Account, item: DomainRecord): boolean {

@@ -1,9 +1,10 @@
 // Organiser and official profiles, the officials' and sponsors' directories, sponsor invitations,
 // tournament announcements and vendor promotions.
 import type { RequestContext } from './context';
+import { SEEDED_AT } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
-import { account, MANAGE, type SeedRecord } from './seeds';
+import { account, MANAGE, SUMMER_CUP, type SeedRecord } from './seeds';
 import type { Account } from './store';
 
 const ORGANIZER = 'u-organizer';
@@ -72,14 +73,14 @@ const OFFICIALS: Json = [
 ];
 
 const ASSIGNMENTS: Json = [
-  { id: 'asg-1', official_name: 'Imran Sheikh', title: 'Summer Cup 2025 - Final', status: 'invited' },
+  { id: 'asg-1', official_name: 'Imran Sheikh', title: `${SUMMER_CUP} - Final`, status: 'invited' },
   { id: 'asg-2', official_name: 'Kavitha Rao', title: 'Monsoon League - Round 1', status: 'completed' },
 ];
 
 const ASSIGNMENT_SUMMARY: Json = { invitations: 1, interested: 0, upcoming: 1, completed: 1 };
 
 const OPPORTUNITIES: Json = [
-  { id: 'opp-1', title: 'Summer Cup 2025', sport: 'Cricket', venue: 'MG Road Ground, Bengaluru' },
+  { id: 'opp-1', title: SUMMER_CUP, sport: 'Cricket', venue: 'MG Road Ground, Bengaluru' },
   { id: 'opp-2', title: 'Coastal Football Cup', sport: 'Football' },
 ];
 
@@ -89,7 +90,7 @@ const SPONSORS: Json = [
 ];
 
 const TOURNAMENTS: readonly Tournament[] = [
-  { id: 'tour-1', owner_user_id: ORGANIZER, title: 'Summer Cup 2025', registered_teams: 1, clubs: 2, players: 30, parents: 1 },
+  { id: 'tour-1', owner_user_id: ORGANIZER, title: SUMMER_CUP, registered_teams: 1, clubs: 2, players: 30, parents: 1 },
   // Three teams of one club.
   { id: 'tour-2', owner_user_id: ORGANIZER, title: 'Monsoon League', registered_teams: 3, clubs: 1, players: 45, parents: 20 },
   { id: 'tour-9', owner_user_id: 'u-other-organizer', title: 'City Open', registered_teams: 8, clubs: 6, players: 90, parents: 40 },
@@ -107,15 +108,16 @@ const PROMOTION: SeedRecord = {
   data: { campaign: 'Festivals', listing_id: 'lst-1', listing_title: 'Cricket kit bundle' },
   owner_user_id: 'u-vendor',
   subject_user_id: '',
-  created_at: '2025-03-01T09:00:00.000Z',
-  updated_at: '2025-03-01T09:00:00.000Z',
+  created_at: SEEDED_AT,
+  updated_at: SEEDED_AT,
 };
 
 function initialState(): PartnersState {
   return {
     profiles: new Map<string, JsonObject>([
-      [ORGANIZER, structuredClone(ORGANIZER_PROFILE)],
-      [OFFICIAL, structuredClone(OFFICIAL_PROFILE)],
+      // Each with a phone beside the fields its form saves, as the other logins' profiles have.
+      [ORGANIZER, { ...structuredClone(ORGANIZER_PROFILE), phone: '9876543219' }],
+      [OFFICIAL, { ...structuredClone(OFFICIAL_PROFILE), phone: '9876543225', email: 'imran.sheikh@orvio.test', address: '18 Cunningham Road, Bengaluru' }],
       [OFFICIAL_NEW, { full_name: 'Salim Qureshi' }],
     ]),
     subscriptions: new Map<string, JsonObject>([
@@ -124,7 +126,7 @@ function initialState(): PartnersState {
       [OFFICIAL_NEW, { active: false }],
     ]),
     invitations: [
-      { id: 'inv-1', organizer_user_id: ORGANIZER, sponsor_user_id: SPONSOR_INVITED, sponsor_name: 'Rhea Kapoor', title: 'Summer Cup 2025 title sponsor', status: 'invited' },
+      { id: 'inv-1', organizer_user_id: ORGANIZER, sponsor_user_id: SPONSOR_INVITED, sponsor_name: 'Rhea Kapoor', title: `${SUMMER_CUP} title sponsor`, status: 'invited' },
       { id: 'inv-2', organizer_user_id: ORGANIZER, sponsor_user_id: SPONSOR_INVITED, sponsor_name: 'Rhea Kapoor', title: 'Monsoon League kit sponsor', status: 'interested' },
     ],
     sent: [],
@@ -259,11 +261,11 @@ function write(ctx: RequestContext, viewer: Account, key: string, input: JsonObj
 export const partnersPlugin: StandInPlugin = {
   accounts: [
     account('u-official-new', 'official.new@orvio.test', 'tournament official without a subscription: locked opportunities',
-      { full_name: 'Salim Qureshi', role: 'tournament_official', phone: '9876543240' },
+      { full_name: 'Salim Qureshi', role: 'tournament_official', phone: '9876543243' },
       ['official_profile', 'official_opportunities', 'official_assignments', 'official_subscriptions', 'notifications'],
       { caps: MANAGE }),
     account(SPONSOR_INVITED, 'sponsor.invited@orvio.test', 'sponsor with an open invitation to answer',
-      { full_name: 'Rhea Kapoor', role: 'sponsor', phone: '9876543241' }, ['sponsor_invites', 'sponsorships']),
+      { full_name: 'Rhea Kapoor', role: 'sponsor', phone: '9876543244' }, ['sponsor_invites', 'sponsorships']),
   ],
   records: () => ({ vendor_promotions: [PROMOTION] }),
   payload,

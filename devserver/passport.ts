@@ -1,13 +1,13 @@
 // The athlete passport area: passports, the modules the passport gathers, subscriptions, club
 // transfers, the club directory of the transfer search and the PDF resume.
 import { MODULE_REFUSED, moduleAllowed, requireAccount, type RequestContext } from './context';
+import { dayFromStart, firstOfMonthFromStart, monthFromStart, SEEDED_AT, stampFromStart } from './demoDates';
 import { isJsonObject, sendBytes, sendData, sendError, text, type Json, type JsonObject } from './http';
 import { encodePng } from './images';
 import type { StandInPlugin } from './plugins';
 import { account, MANAGE, type SeedAccount, type SeedRecord } from './seeds';
 import type { Account, DomainRecord } from './store';
 
-const SEEDED_AT = '2025-03-01T09:00:00.000Z';
 export const CLUB_LOGO_PATH = '/media/clubs/lions-logo.png';
 
 function seed(moduleKey: string, id: string, title: string, status: string, data: JsonObject, owner: string, at = SEEDED_AT): SeedRecord {
@@ -72,8 +72,7 @@ function clubName(id: string): string {
 
 /** A birthday some weeks past, thirteen years ago: always the U-14 band, whatever the zone. */
 function thirteenYearsAgo(): string {
-  const day = new Date();
-  day.setUTCDate(day.getUTCDate() - 40);
+  const day = new Date(`${dayFromStart(-40)}T00:00:00.000Z`);
   day.setUTCFullYear(day.getUTCFullYear() - 13);
   return day.toISOString().slice(0, 10);
 }
@@ -106,11 +105,11 @@ function passports(): SeedRecord[] {
 function subscriptions(): SeedRecord[] {
   return [
     seed('passport_subscriptions', 'sub-ravi', 'Ravi Kumar - Passport', 'pending', {
-      athlete_id: 'u-player', athlete_name: 'Ravi Kumar', subscription_status: 'pending', amount: 299, billing_period: 'Mar 2025',
+      athlete_id: 'u-player', athlete_name: 'Ravi Kumar', subscription_status: 'pending', amount: 299, billing_period: monthFromStart(),
     }, 'u-player'),
     seed('passport_subscriptions', 'sub-sneha', 'Sneha Patil - Passport', 'active', {
-      athlete_id: 'u-athlete', athlete_name: 'Sneha Patil', subscription_status: 'active', amount: 299, billing_period: 'Mar 2025',
-      expires_at: '2025-04-01',
+      athlete_id: 'u-athlete', athlete_name: 'Sneha Patil', subscription_status: 'active', amount: 299, billing_period: monthFromStart(),
+      expires_at: firstOfMonthFromStart(1),
     }, 'u-athlete'),
   ];
 }
@@ -123,23 +122,26 @@ function transfer(id: string, status: string, data: JsonObject, at = SEEDED_AT):
   }, text(data.player_id), at);
 }
 
+/** The day the approved transfer's player is to join her new club. */
+export const ISHA_JOINS = dayFromStart(40);
+
 function transfers(): SeedRecord[] {
   return [
     transfer('transfer-arjun', 'transfer_requested', {
       player_id: 'u-arjun', player_name: 'Arjun Mehta', from_club_id: 'u-lions', to_club_id: 'u-harbour',
-      request_date: '2025-03-05', proposed_joining_date: '2025-04-01', reason: 'Moving to Kochi with family.',
+      request_date: dayFromStart(-1), proposed_joining_date: dayFromStart(26), reason: 'Moving to Kochi with family.',
     }),
     transfer('transfer-kabir', 'clarification_required', {
       player_id: 'u-kabir', player_name: 'Kabir Singh', from_club_id: 'u-lions', to_club_id: 'u-tigers',
-      request_date: '2025-02-20', proposed_joining_date: 'after exams', reason: 'Closer to school.',
+      request_date: dayFromStart(-14), proposed_joining_date: 'after exams', reason: 'Closer to school.',
     }),
     transfer('transfer-dev', 'transferred', {
       player_id: 'u-dev', player_name: 'Dev Rao', from_club_id: 'u-lions', to_club_id: 'u-eagles',
-      request_date: '2025-01-10', proposed_joining_date: '2025-02-01', reason: 'Academy scholarship.',
+      request_date: dayFromStart(-55), proposed_joining_date: dayFromStart(-33), reason: 'Academy scholarship.',
     }),
     transfer('transfer-isha', 'approved', {
       player_id: 'u-isha', player_name: 'Isha Nair', from_club_id: 'u-eagles', to_club_id: 'u-harbour', age_category: 'U-19',
-      request_date: '2025-03-02', proposed_joining_date: '2025-04-15', reason: 'Wants to play in the coastal league.',
+      request_date: dayFromStart(-4), proposed_joining_date: ISHA_JOINS, reason: 'Wants to play in the coastal league.',
     }),
   ];
 }
@@ -148,7 +150,7 @@ function sideRecords(athlete: string): Record<string, SeedRecord[]> {
   const own = (key: string, count: number, make: (n: number) => [string, JsonObject, string?]) =>
     Array.from({ length: count }, (_, at) => {
       const [title, data, status] = make(at + 1);
-      const day = `2025-02-${String(at + 1).padStart(2, '0')}T09:00:00.000Z`;
+      const day = stampFromStart(at - 40);
       return seed(key, `${key}-${athlete}-${at + 1}`, title, status ?? 'active', data, athlete, day);
     });
   return {
@@ -157,7 +159,7 @@ function sideRecords(athlete: string): Record<string, SeedRecord[]> {
     }]),
     attendance: own('attendance', 5, (n) => [`Nets session ${n}`, { attendance_status: n === 3 ? 'absent' : n === 5 ? 'late' : 'present' }]),
     health_card: own('health_card', 1, () => ['Weigh-in', { weight_kg: '47' }]),
-    academic_calendar: own('academic_calendar', 5, (n) => [`Term exam ${n}`, { exam_date: `2025-04-${String(n + 10).padStart(2, '0')}` }]),
+    academic_calendar: own('academic_calendar', 5, (n) => [`Term exam ${n}`, { exam_date: dayFromStart(n + 36) }]),
     match_availability: own('match_availability', 5, (n) => [`League match ${n}: available`, { answer: 'available' }]),
     notifications: own('notifications', 20, (n) => [`Club notice ${n}`, { message: `Notice number ${n}.` }]),
   };

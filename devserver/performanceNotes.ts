@@ -1,4 +1,5 @@
 // The assistant coach's performance notes: verified scores about registered athletes, named by their phone.
+import { stampFromStart } from './demoDates';
 import { isJsonObject, sendError, text } from './http';
 import type { StandInPlugin } from './plugins';
 import type { SeedRecord } from './seeds';
@@ -19,10 +20,10 @@ function note(id: string, metric: string, data: SeedRecord['data'], at: string):
 }
 
 const NOTES: readonly SeedRecord[] = [
-  note('pn-1', 'Footwork', { value: 7 }, '2025-03-03T09:00:00.000Z'),
-  note('pn-2', 'Catching', { value: '8' }, '2025-03-04T09:00:00.000Z'),
-  note('pn-3', 'Running between wickets', { value: null, score: 6 }, '2025-03-05T09:00:00.000Z'),
-  note('pn-4', 'Match awareness', { value: 'n/a' }, '2025-03-06T09:00:00.000Z'),
+  note('pn-1', 'Footwork', { value: 7 }, stampFromStart(-4)),
+  note('pn-2', 'Catching', { value: '8' }, stampFromStart(-3)),
+  note('pn-3', 'Running between wickets', { value: null, score: 6 }, stampFromStart(-2)),
+  note('pn-4', 'Match awareness', { value: 'n/a' }, stampFromStart(-1)),
 ];
 
 const ATHLETE_ROLES: readonly string[] = ['player'];

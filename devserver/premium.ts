@@ -1,6 +1,7 @@
 // The premium portal's area: the member's own membership with its free first period, the premium
 // events and the viewer's registrations, and registering for an event at the member price.
 import type { RequestContext } from './context';
+import { SEEDED_AT } from './demoDates';
 import { isJsonObject, sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import type { SeedRecord } from './seeds';
@@ -8,7 +9,6 @@ import type { Account, DomainRecord } from './store';
 
 const DAY_MS = 86_400_000;
 const EVENT_DISCOUNT_PERCENT = 45;
-const SEEDED_AT = '2025-03-01T09:00:00.000Z';
 export const PREMIUM_MEMBER_ID = 'u-premium';
 export const PREMIUM_EVENTS_OWNER = 'u-admin-commercial';
 /** The premium club's own membership; its free period is counted from the day of each request. */

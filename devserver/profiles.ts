@@ -1,6 +1,7 @@
 // Each demo login's own profile, so its Account tab reads like a real member's.
 import type { JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
+import { VENDOR_BUSINESS } from './seeds';
 
 /** The profile module of each role that has one, as the app reads it. */
 export const ROLE_PROFILE_MODULES: Readonly<Record<string, string>> = {
@@ -48,13 +49,10 @@ const PROFILES: Readonly<Record<string, JsonObject>> = {
     email: 'partners@shah-sportswear.example', address: '5 Linking Road, Mumbai', business_category: 'Sportswear',
   },
   'u-sponsor-invited': {
-    company_name: 'Kapoor Foods', sponsor_type: 'Company', contact_person: 'Rhea Kapoor', phone: '9876543241',
+    company_name: 'Kapoor Foods', sponsor_type: 'Company', contact_person: 'Rhea Kapoor', phone: '9876543244',
     email: 'rhea@kapoor-foods.example', address: '14 Park Street, Kolkata', business_category: 'Food & Beverage',
   },
-  'u-vendor': {
-    business_name: 'Rao Sports Supplies', vendor_category: 'Equipment', contact_person: 'Ganesh Rao', phone: '9876543224',
-    email: 'orders@rao-supplies.example', address: '9 Avenue Road, Bengaluru',
-  },
+  'u-vendor': { ...VENDOR_BUSINESS, phone: '9876543224' },
   'u-find-connect': {
     full_name: 'Tara Singh', phone: '9876543226', email: 'tara.singh@orvio.test', sport: 'Cricket', service_area: 'Koramangala, Bengaluru',
   },

@@ -1,4 +1,4 @@
-import { dayFromStart, dayOfStartMonth } from './demoDates';
+import { dayFromStart, namedForYear, SEEDED_AT, stampFromStart } from './demoDates';
 import type { JsonObject } from './http';
 
 /** Every demo login signs in with this password. */
@@ -32,6 +32,9 @@ export interface SeedAccount {
   defaultCapabilities: Capabilities;
   capabilities?: Record<string, Capabilities>;
 }
+
+/** The parent login's phone: the invoices of their children go to it. */
+const PARENT_PHONE = '9876543215';
 
 const OWNER_MODULES = [
   'club_profile', 'fees', 'tournaments', 'teams', 'notifications', 'messages', 'helpdesk', 'reports', 'attendance',
@@ -79,7 +82,7 @@ export function account(
 }
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = [
-  account('u-club', 'club@orvio.test', 'club owner: six tiles, lettered owner directory, fees manager, messages to support, dataset exports',
+  account('u-club', 'club@orvio.test', 'club owner: six tiles, lettered owner directory, the club profile, fees manager, messages to support, dataset exports',
     { full_name: 'Asha Rao', role: 'club', phone: '9876543210' }, OWNER_MODULES,
     { academyTier: 'academy_pro', caps: MANAGE }),
   account('u-premium', 'premium@orvio.test', 'premium club: the premium portal with its card, benefit countdown, events at the member price and support',
@@ -97,7 +100,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     { full_name: 'Kiran Das', role: 'player', phone: '9876543214', verification_status: 'pending' },
     ['passport', 'notifications']),
   account('u-parent', 'parent@orvio.test', 'parent: view-only fees with pay buttons; match availability, exams & leave and cricket history for Asha and Ravi',
-    { full_name: 'Lakshmi Kumar', role: 'parent', phone: '9876543215' }, ['parent_profile', 'children', 'fees', 'player_home']),
+    { full_name: 'Lakshmi Kumar', role: 'parent', phone: PARENT_PHONE }, ['parent_profile', 'children', 'fees', 'player_home']),
   account('u-school', 'school@orvio.test', 'school: "More" opens fees',
     { full_name: 'Anita Desai', role: 'school', phone: '9876543216' }, ['notifications', 'messages', 'helpdesk', 'fees'],
     { caps: MANAGE }),
@@ -119,7 +122,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
   account('u-club-admin', 'clubadmin@orvio.test', 'club admin',
     { full_name: 'Manoj Verma', role: 'club_admin', phone: '9876543223' },
     ['players', 'coaches', 'attendance', 'notifications'], { caps: MANAGE }),
-  account('u-vendor', 'vendor@orvio.test', 'vendor: unprefixed section titles; vendor orders to quote and complete, promotion requests',
+  account('u-vendor', 'vendor@orvio.test', 'vendor: unprefixed section titles; the business profile and products & services, vendor orders to quote and complete, promotion requests',
     { full_name: 'Ganesh Rao', role: 'vendor', phone: '9876543224' },
     ['vendor_profile', 'vendor_listings', 'vendor_subscriptions', 'vendor_promotions', 'helpdesk', 'valcor_assistance',
       'notifications'], { caps: MANAGE }),
@@ -131,7 +134,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     { full_name: 'Tara Singh', role: 'find_connect', phone: '9876543226' },
     ['find_connect_profile', 'find_connect', 'notifications', 'messages', 'find_connect_subscriptions', 'helpdesk'],
     { caps: MANAGE }),
-  account('u-food', 'food@orvio.test', 'food vendor: flat "All modules", no greeting avatar',
+  account('u-food', 'food@orvio.test', 'food vendor: flat "All modules", no greeting avatar; the kitchen\'s menu',
     { full_name: 'Davilo Kitchen', role: 'food_vendor', phone: '9876543227' }, ['food_menu', 'food_orders', 'notifications'],
     { caps: MANAGE }),
   account('u-food-empty', 'food.empty@orvio.test', 'food vendor with no modules: empty panel',
@@ -148,6 +151,21 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
   account('u-developer', 'developer@orvio.test', 'developer',
     { full_name: 'Dev Patel', role: 'developer', phone: '9876543233' }, ['notifications']),
 ];
+
+/** The parent's two children, as the invoices, match availability, exams and cricket history name them. */
+export const FAMILY_ATHLETES: readonly JsonObject[] = [
+  { id: 'a1', name: 'Asha Kumar', sport: 'Cricket', age: 12, batch: 'U-12', club_name: 'Lions CC' },
+  { id: 'a2', name: 'Ravi Kumar', sport: 'Cricket', age: 13, batch: 'U-14', club_name: 'Lions CC' },
+];
+
+/** The club owner's club; the Account tab and the Club Profile read it. */
+const LIONS_PROFILE = { academy_name: 'Lions Cricket Club', address: '12 MG Road, Bengaluru', phone: '9876543210', sports_offered: 'Cricket' };
+
+/** The vendor's business, as its Business Profile and its Account tab show it. */
+export const VENDOR_BUSINESS = {
+  business_name: 'Rao Sports Supplies', vendor_category: 'Sports shops & equipment suppliers', contact_person: 'Ganesh Rao',
+  email: 'orders@rao-supplies.example', address: '9 Avenue Road, Bengaluru',
+};
 
 /**
  * Who a login acts for: a player is one athlete, a parent has children, club staff work for a club,
@@ -223,7 +241,9 @@ export interface SeedRecord {
   updated_at: string;
 }
 
-const SEEDED_AT = '2025-03-01T09:00:00.000Z';
+/** The organiser's cup, some weeks after the start and named for its year; several areas list it. */
+export const SUMMER_CUP_DAY = dayFromStart(40);
+export const SUMMER_CUP = namedForYear('Summer Cup', SUMMER_CUP_DAY);
 
 function record(moduleKey: string, id: string, title: string, status: string, data: JsonObject, owner = 'u-club', subject = ''): SeedRecord {
   return {
@@ -243,24 +263,55 @@ function record(moduleKey: string, id: string, title: string, status: string, da
 export const SEED_RECORDS: Readonly<Record<string, readonly SeedRecord[]>> = {
   fees: [
     record('fees', 'fee-1', 'Asha - 1500', 'pending', {
-      recipient_phone: '9876500001', player_name: 'Asha', amount: '1500', due_date: dayOfStartMonth(28),
+      recipient_phone: PARENT_PHONE, player_name: 'Asha', amount: '1500', due_date: dayFromStart(12),
       payment_status: 'pending', payment_reference: '', ledger_id: 77, reconciled: false,
     }, 'u-club', 'a1'),
     record('fees', 'fee-2', 'Ravi - 900', 'paid', {
-      recipient_phone: '9876500002', player_name: 'Ravi', amount: '900', due_date: dayOfStartMonth(5),
+      recipient_phone: PARENT_PHONE, player_name: 'Ravi', amount: '900', due_date: dayFromStart(-10),
       payment_status: 'paid', payment_reference: 'pay_seed_2',
     }, 'u-club', 'a2'),
+    // Overdue: it fell due some days before the start.
     record('fees', 'fee-3', 'Meera - 250.50', 'overdue', {
-      recipient_phone: '9876500003', player_name: 'Meera', amount: '250.50', due_date: dayOfStartMonth(1),
+      recipient_phone: '9876500003', player_name: 'Meera', amount: '250.50', due_date: dayFromStart(-6),
       payment_status: 'overdue', payment_reference: '',
     }, 'u-club', 'a3'),
     record('fees', 'fee-4', 'Kiran - 1,500', 'pending', {
-      recipient_phone: '9876500004', player_name: 'Kiran', amount: '1,500', due_date: dayOfStartMonth(15),
+      recipient_phone: '9876500004', player_name: 'Kiran', amount: '1,500', due_date: dayFromStart(20),
       payment_status: 'pending', payment_reference: '',
     }, 'u-club', 'a4'),
   ],
+  // The coach's profile has no `profile` member: the Account tab reads this record.
   coach_profile: [
-    record('coach_profile', 'coach-1', 'Sunil Menon', 'active', { full_name: 'Sunil Menon', sport: 'Cricket' }, 'u-coach'),
+    record('coach_profile', 'coach-1', 'Sunil Menon', 'active', {
+      full_name: 'Sunil Menon', sport: 'Cricket', email: 'sunil.menon@orvio.test', phone: '9876543217', address: '12 MG Road, Bengaluru',
+      location: 'Bengaluru', specialization: 'Batting and fielding', coaching_category: 'Junior cricket', coaching_experience_years: 9,
+      playing_experience_years: 6, coaching_certifications: 'BCCI Level 1 coach', age_groups_trained: 'U-12, U-14, U-16',
+      languages: 'English, Kannada, Malayalam', available_days: 'Mon-Sat', available_time: '6:00 AM - 9:00 AM',
+      preferred_training_location: 'Lions Cricket Club nets', willing_to_travel: 'No', directory_visible: 'Yes',
+    }, 'u-coach'),
+  ],
+  club_profile: [
+    record('club_profile', 'club-profile-lions', 'Lions Cricket Club', 'active', {
+      ...LIONS_PROFILE, owner_name: 'Asha Rao', owner_mobile: '9876543210', owner_email: 'club@orvio.test', whatsapp_number: '9876543210',
+      orgRegNo: 'KSCA affiliated club, reg. no. BLR-C-0412', club_history: 'A neighbourhood cricket club on MG Road, coaching juniors every morning.',
+    }),
+  ],
+  vendor_profile: [
+    record('vendor_profile', 'vendor-profile-rao', 'Rao Sports Supplies', 'active', {
+      ...VENDOR_BUSINESS, description: 'Cricket and football kit for clubs and schools, with bat knocking and repairs.',
+      location: 'Bengaluru', service_area: 'Bengaluru and Mysuru', business_timings: 'Mon-Sat 9am-8pm', website: 'https://rao-supplies.example',
+      social_links: '',
+    }, 'u-vendor'),
+  ],
+  vendor_listings: [
+    record('vendor_listings', 'lst-1', 'Cricket kit bundle', 'active', {
+      title: 'Cricket kit bundle', listing_type: 'Product', description: 'Bat, pads, gloves and helmet in junior sizes.', price_from: 4500,
+      price_to: 9000, price_note: 'By size', offers: '10% off for club orders of ten kits', external_url: '',
+    }, 'u-vendor'),
+    record('vendor_listings', 'lst-3', 'Bat knocking and repair', 'active', {
+      title: 'Bat knocking and repair', listing_type: 'Service', description: 'Knocking-in of new bats and handle or grip repairs in two days.',
+      price_from: 600, price_to: 1200, price_note: 'Per bat', offers: '', external_url: '',
+    }, 'u-vendor'),
   ],
   attendance: [
     // One field holds only blanks; six others carry values.
@@ -276,8 +327,8 @@ export const SEED_RECORDS: Readonly<Record<string, readonly SeedRecord[]>> = {
     }),
   ],
   notifications: [
-    record('notifications', 'note-1', 'match - 9876500001', 'scheduled', {
-      recipient_phone: '9876500001', notification_type: 'match', scheduled_for: dayFromStart(4),
+    record('notifications', 'note-1', `match - ${PARENT_PHONE}`, 'scheduled', {
+      recipient_phone: PARENT_PHONE, notification_type: 'match', scheduled_for: dayFromStart(4),
       message: 'Semi-final on Saturday at 9 AM. Report by 8.',
     }),
   ],
@@ -287,8 +338,8 @@ export const SEED_RECORDS: Readonly<Record<string, readonly SeedRecord[]>> = {
     }),
   ],
   tournaments: [
-    record('tournaments', 'tour-1', 'Summer Cup 2025', 'active', {
-      tournament_name: 'Summer Cup 2025', sport: 'Cricket', start_date: dayFromStart(40), venue: 'MG Road Ground, Bengaluru',
+    record('tournaments', 'tour-1', SUMMER_CUP, 'active', {
+      tournament_name: SUMMER_CUP, sport: 'Cricket', start_date: SUMMER_CUP_DAY, venue: 'MG Road Ground, Bengaluru',
     }, 'u-organizer'),
   ],
   club_details: [
@@ -300,12 +351,7 @@ export const SEED_RECORDS: Readonly<Record<string, readonly SeedRecord[]>> = {
 
 /** Members beside `records` and `capabilities` in a module's payload. */
 export const MODULE_MEMBERS: Readonly<Record<string, JsonObject>> = {
-  club_profile: {
-    profile: {
-      academy_name: 'Lions Cricket Club', address: '12 MG Road, Bengaluru', phone: '9876543210', email: '',
-      sports_offered: 'Cricket',
-    },
-  },
+  club_profile: { profile: { ...LIONS_PROFILE, email: '' } },
   academy_profile: {
     profile: {
       academy_name: 'Sunrise Sports Academy', address: '4 Lake Road, Kochi', phone: '9876543212',
@@ -314,10 +360,7 @@ export const MODULE_MEMBERS: Readonly<Record<string, JsonObject>> = {
   },
   player_home: {
     // `allowed_modules` is filled in with the viewer's own list.
-    athletes: [
-      { id: 'a1', name: 'Ravi Kumar', sport: 'Cricket', age: 14, batch: 'U-14', club_name: 'Lions CC' },
-      { id: 'a2', name: 'Meera' },
-    ],
+    athletes: [...FAMILY_ATHLETES],
   },
   reports: {
     stats: [
@@ -369,20 +412,20 @@ export const SEED_TICKETS: readonly SeedTicket[] = [
     category: 'Payments & Fees',
     status: 'resolved',
     priority: 'normal',
-    description: 'I paid the March fee but no receipt arrived.',
+    description: 'I paid the coaching fee but no receipt arrived.',
     assigned_to_name: 'Rohit Sen',
     team_label: 'Billing',
     timeline: [
-      { id: 'e1', type: 'created', by_name: 'Ravi Kumar', by_role: 'Player', at: '2025-03-02T10:00:00.000Z',
-        body: 'I paid the March fee but no receipt arrived.' },
-      { id: 'e2', type: 'internal_note', by_name: 'Rohit Sen', by_role: 'VALCOR Support', at: '2025-03-02T11:00:00.000Z',
+      { id: 'e1', type: 'created', by_name: 'Ravi Kumar', by_role: 'Player', at: stampFromStart(-4, '10:00'),
+        body: 'I paid the coaching fee but no receipt arrived.' },
+      { id: 'e2', type: 'internal_note', by_name: 'Rohit Sen', by_role: 'VALCOR Support', at: stampFromStart(-4, '11:00'),
         body: 'Receipt job failed for this invoice; resending.' },
-      { id: 'e3', type: 'reply', by_role: 'VALCOR Support', at: '2025-03-02T11:05:00.000Z',
+      { id: 'e3', type: 'reply', by_role: 'VALCOR Support', at: stampFromStart(-4, '11:05'),
         body: 'We have sent the receipt again. Please check your inbox.' },
-      { id: 'e4', type: 'resolved', by_name: 'Rohit Sen', by_role: 'VALCOR Support', at: '2025-03-02T11:06:00.000Z', body: '' },
+      { id: 'e4', type: 'resolved', by_name: 'Rohit Sen', by_role: 'VALCOR Support', at: stampFromStart(-4, '11:06'), body: '' },
     ],
     resolution: { action_taken: 'Receipt resent', final_solution: 'The receipt was e-mailed again.' },
-    updated_at: '2025-03-02T11:06:00.000Z',
+    updated_at: stampFromStart(-4, '11:06'),
   },
   {
     id: 't-2',
@@ -396,11 +439,11 @@ export const SEED_TICKETS: readonly SeedTicket[] = [
     assigned_to_name: '',
     team_label: '',
     timeline: [
-      { id: 'e5', type: 'created', by_name: 'Ravi Kumar', by_role: 'Player', at: '2025-03-05T09:30:00.000Z',
+      { id: 'e5', type: 'created', by_name: 'Ravi Kumar', by_role: 'Player', at: stampFromStart(-1, '09:30'),
         body: 'I uploaded a new passport photo but the old one still shows.' },
     ],
     resolution: null,
-    updated_at: '2025-03-05T09:30:00.000Z',
+    updated_at: stampFromStart(-1, '09:30'),
   },
 ];
 

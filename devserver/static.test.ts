@@ -31,10 +31,10 @@ interface Answer {
   body: Buffer;
 }
 
-function get(route: string, acceptEncoding?: string): Promise<Answer> {
+function get(route: string, acceptEncoding?: string, origin = standIn.url): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
-    const req = request(`${standIn.url}${route}`, { headers }, (res) => {
+    const req = request(`${origin}${route}`, { headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
@@ -115,5 +115,17 @@ describe('missing files and app routes', () => {
     const answer = await get(route);
     expect(answer.status).toBe(200);
     expect(answer.body.toString('utf8')).toBe(PAGE);
+  });
+
+  test('without a build, the answer names the command that builds it and no folder', async () => {
+    const emptyDir = mkdtempSync(path.join(tmpdir(), 'stand-in-unbuilt-'));
+    const unbuilt = await createStandInServer({ port: 0, testMode: true, webDir: emptyDir, log: () => undefined });
+    try {
+      const answer = await get('/dashboard', undefined, unbuilt.url);
+      expect(answer.status).toBe(404);
+      expect(answer.body.toString('utf8')).toBe('The web build was not found. Build it with npm run export:web.\n');
+    } finally {
+      await unbuilt.close();
+    }
   });
 });

@@ -114,7 +114,7 @@ export async function serveWebBuild(ctx: RequestContext, webDir: string): Promis
   }
   const file = found ?? index;
   if (!(await fileStat(file))) {
-    sendBytes(ctx.res, 404, 'text/plain; charset=utf-8', `The web build was not found in ${root}. Build it with npm run export:web.\n`);
+    sendBytes(ctx.res, 404, 'text/plain; charset=utf-8', 'The web build was not found. Build it with npm run export:web.\n');
     return;
   }
   const extension = path.extname(file).toLowerCase();

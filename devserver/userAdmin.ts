@@ -1,12 +1,12 @@
 // Staff user management: the account lists of `users`, `approvals` and `archive`, what their
 // PATCHes do to an account, and the list of `roles`.
 import type { RequestContext } from './context';
+import { SEEDED_AT, SIGNED_UP_AT } from './demoDates';
 import { sendData, sendError, text, type Json, type JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
 import { isConsoleStaffRole, ROLE_LABELS } from './seeds';
 import type { Account } from './store';
 
-const SEEDED_AT = '2025-03-01T09:00:00.000Z';
 const VERIFICATIONS = ['pending', 'approved', 'rejected'];
 const ACADEMY_TIER = /^academy_[a-z0-9_]+$/;
 const PASSPORT_TIER = /^passport_[a-z0-9_]+$/;
@@ -40,7 +40,7 @@ function rowOf(item: Account): Row {
     verification_status: item.user.verification_status,
     academy_tier: item.session.academy_tier,
     passport_tier: item.session.passport_tier,
-    updated_at: SEEDED_AT,
+    updated_at: item.user.verification_status === 'pending' ? SIGNED_UP_AT : SEEDED_AT,
     archived: false,
   };
 }
@@ -48,7 +48,7 @@ function rowOf(item: Account): Row {
 /** Rows that are no demo login: they exist only in these lists. */
 const LISTED_ONLY: readonly Row[] = [
   // No role: the app must not list it.
-  { id: 'u-legacy', full_name: 'Legacy Import', email: 'legacy@orvio.test', phone: '', verification_status: 'pending', academy_tier: '', passport_tier: '', updated_at: SEEDED_AT, archived: false },
+  { id: 'u-legacy', full_name: 'Legacy Import', email: 'legacy@orvio.test', phone: '', verification_status: 'pending', academy_tier: '', passport_tier: '', updated_at: SIGNED_UP_AT, archived: false },
   // The invite-only tier and no verification state: a save sends the tier back and leaves verification out.
   { id: 'u-zantel', full_name: 'Zantel Privilege Academy', role: 'academy', email: 'zantel@orvio.test', phone: '9876543250', academy_tier: 'academy_privilege_zantel', passport_tier: '', updated_at: SEEDED_AT, archived: false },
   { id: 'u-archived', full_name: 'Old Coach Account', role: 'coach', email: 'old.coach@orvio.test', phone: '9876543251', verification_status: 'rejected', academy_tier: '', passport_tier: '', updated_at: SEEDED_AT, archived: true },

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs, StandIn } from './standIn';
-import { SEED_ACCOUNTS } from '../devserver/seeds';
+import { SEED_ACCOUNTS, SEED_RECORDS } from '../devserver/seeds';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -70,8 +70,11 @@ test("a club's Account tab shows the club profile, the plan and the account acti
 
 test("a coach's Account tab reads the first coach_profile record", async ({ page }) => {
   await openAccountTab(page, 'coach@orvio.test');
+  const coach = SEED_RECORDS.coach_profile[0].data;
   await expectDetail(page, 0, 'Name', 'Sunil Menon');
-  await expectDetail(page, 1, 'Address', '—');
+  await expectDetail(page, 1, 'Address', String(coach.address));
+  await expectDetail(page, 2, 'Contact Number', String(coach.phone));
+  await expectDetail(page, 3, 'Email / Contact', String(coach.email));
   await expectDetail(page, 4, 'Sport / Category', 'Cricket');
   await expect(page.getByTestId('account-tab').getByText('Coach  |  9876543217')).toBeVisible();
   expect(await profileRequests('coach_profile')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signInAs, StandIn, storeToken } from './standIn';
+import { MONSOON_LEAGUE } from '../devserver/commercial';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -41,7 +42,7 @@ test('an organiser registers a team once a tournament, a team name and ten phone
   await expect(submit).toBeEnabled();
   await submit.click();
 
-  await expect(page.getByText('Kochi Strikers - Monsoon League 2025', { exact: true })).toBeVisible();
+  await expect(page.getByText(`Kochi Strikers - ${MONSOON_LEAGUE}`, { exact: true })).toBeVisible();
   const [sent] = await writes('team_registrations');
   expect(sent.body).toEqual({
     data: { tournament_id: 'tour-2', team_name: 'Kochi Strikers', secretary_name: 'Anil Thomas', contact_phone: '9876543210', player_details: '15 players, U-16' },

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signInAs, StandIn, type LoggedRequest } from './standIn';
+import { shownDay, signInAs, StandIn, type LoggedRequest } from './standIn';
+import { dayFromStart, SIGNED_UP_AT } from '../devserver/demoDates';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -58,7 +59,7 @@ test('dashboard: twenty tiles, an alert leads to its panel and back reads the ov
   await expect(page.getByTestId('console-tile')).toHaveCount(20);
   await expect(page.getByText('Rs 2,50,000 pending')).toBeAttached();
   await expect(page.getByText('Nightly backup finished', { exact: true })).toBeVisible();
-  await expect(page.getByText('Ravi Kumar - Player (01 Mar 2025)')).toBeAttached();
+  await expect(page.getByText(`Ravi Kumar - Player (${shownDay(SIGNED_UP_AT.slice(0, 10))})`)).toBeAttached();
   await page.getByText('2 payments failed this week  >').click();
   await expect(page.getByText('Back to dashboard')).toBeVisible();
   await expect(page.getByText('Platform alerts')).toHaveCount(0);
@@ -97,7 +98,7 @@ test('accounts: a pending account is approved after a refused rejection, and lea
   await expect(page.getByTestId('console-accounts-count')).toHaveText('2 accounts');
   await page.getByTestId('console-account-u-player-header').click();
   const card = accountCard(page, 'u-player');
-  await expect(card.getByText('Joined 01 Mar 2025, last sign-in not recorded')).toBeVisible();
+  await expect(card.getByText(`Joined ${shownDay(SIGNED_UP_AT.slice(0, 10))}, last sign-in not recorded`)).toBeVisible();
   for (const name of ['Approve', 'Reject', 'Deactivate']) await expect(button(card, name)).toBeVisible();
   await expect(button(card, 'Reactivate')).toHaveCount(0);
 
@@ -260,13 +261,13 @@ test('banners: publish needs three letters and a web link; pause sends the banne
     action: 'banner_save',
     id: 'b-1',
     title: 'Summer camp registrations open',
-    message: 'Register your academy before 30 April.',
+    message: 'Register your academy for the summer camps.',
     link_url: 'https://orvio.test/camps',
     image_url: '/uploads/camp.jpg',
     sport: 'Cricket',
     audiences: ['clubs', 'players'],
-    start_date: '2025-01-01',
-    end_date: '2099-12-31',
+    start_date: dayFromStart(-20),
+    end_date: dayFromStart(45),
     status: 'paused',
     live: true,
     audience_labels: ['Clubs, academies & schools', 'Players & parents'],

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs, StandIn } from './standIn';
+import { FAMILY_ATHLETES } from '../devserver/seeds';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -139,10 +140,12 @@ test('player: the player_home module shows a card per linked athlete', async ({ 
   await page.getByLabel('Open Player / Parent Login').click();
   await expectModuleScreen(page, 'Player / Parent Login');
   const cards = page.getByTestId('module-screen').locator('[data-testid^="player-home.athlete."]');
-  await expect(cards).toHaveCount(2);
-  await expect(page.getByTestId('player-home.athlete.a1')).toContainText('Ravi Kumar');
-  await expect(page.getByTestId('player-home.athlete.a1')).toContainText('Cricket · 14 yrs · U-14 batch · Lions CC');
-  await expect(page.getByTestId('player-home.athlete.a2')).toContainText('Meera');
+  await expect(cards).toHaveCount(FAMILY_ATHLETES.length);
+  for (const athlete of FAMILY_ATHLETES) {
+    const card = page.getByTestId(`player-home.athlete.${String(athlete.id)}`);
+    await expect(card).toContainText(String(athlete.name));
+    await expect(card).toContainText(`${String(athlete.sport)} · ${String(athlete.age)} yrs · ${String(athlete.batch)} batch · ${String(athlete.club_name)}`);
+  }
   await page.getByTestId('player-home.athlete.a2').click();
   await expectModuleScreen(page, 'Athlete Passport');
   // The passport then gathers its side modules itself.

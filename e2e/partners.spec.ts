@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs, StandIn } from './standIn';
+import { SUMMER_CUP } from '../devserver/seeds';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -119,7 +120,7 @@ test('announcements: the reach follows the audience, blanks are refused in order
 
   await publish.click();
   await expect(page.getByText('Select a tournament.')).toBeVisible();
-  await page.getByText('Summer Cup 2025 (1 team)').click();
+  await page.getByText(`${SUMMER_CUP} (1 team)`).click();
   await expect(page.getByText('Reaches 2 clubs, 30 players and 1 parent right now.')).toBeVisible();
   await publish.click();
   await expect(page.getByText('Enter a title.')).toBeVisible();
@@ -133,14 +134,14 @@ test('announcements: the reach follows the audience, blanks are refused in order
   await expect(page.getByText('Reaches 2 clubs right now.')).toBeVisible();
   await page.getByText('Monsoon League (3 teams)').click();
   await expect(page.getByText('Reaches 1 club right now.')).toBeVisible();
-  await page.getByText('Summer Cup 2025 (1 team)').click();
+  await page.getByText(`${SUMMER_CUP} (1 team)`).click();
   await page.getByRole('radio', { name: 'Match schedule / venue' }).click();
   await message.fill(' Sunday, 9 AM at MG Road Ground ');
   await publish.click();
   await expect(page.getByText('Announcement published.')).toBeVisible();
   await expect(title).toHaveValue('');
   await expect(message).toHaveValue('');
-  await expect(page.getByText('Summer Cup 2025: Final moved')).toBeVisible();
+  await expect(page.getByText(`${SUMMER_CUP}: Final moved`)).toBeVisible();
   await expect(page.getByText('2 recipients - clubs only')).toBeVisible();
   const [post] = await writes('tournament_announcements');
   expect(post.body).toEqual({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openModuleAs, StandIn } from './standIn';
+import { firstOfMonthFromStart, monthFromStart } from '../devserver/demoDates';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -144,8 +145,10 @@ test('an athlete cancels her active subscription; the payment history lists her 
   await openModule(page, 'athlete@orvio.test', 'Passport Subscriptions');
   await expect(page.getByText('Status: Active')).toBeVisible();
   await expect(page.getByText('Amount: Rs 299/mo')).toBeVisible();
-  await expect(page.getByText('Renews / expires: 1/4/2025')).toBeVisible();
-  await expect(page.getByText(/ - Sneha Patil - active$/)).toBeVisible();
+  // Billed for the start's month, renewing on the next month's first day, written d/m/yyyy.
+  const [year, month, day] = firstOfMonthFromStart(1).split('-').map(Number);
+  await expect(page.getByText(`Renews / expires: ${day}/${month}/${year}`)).toBeVisible();
+  await expect(page.getByText(`${monthFromStart()} - Sneha Patil - active`)).toBeVisible();
   await expect(page.getByText(/ - Ravi Kumar - /)).toHaveCount(0);
   await page.getByText('Cancel subscription').click();
   await expect(page.getByText('Status: Cancelled')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs, StandIn } from './standIn';
+import { FAMILY_ATHLETES } from '../devserver/seeds';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -25,7 +26,7 @@ test('a registered workspace opens from its own family', async ({ page }) => {
   await signInAs(page, standIn, 'player@orvio.test');
   await openBySearch(page, 'Player / Parent Login');
   await expect(page.getByTestId('module-title')).toHaveText('Player / Parent Login');
-  await expect(page.getByTestId('player-home.athlete.a1')).toContainText('Ravi Kumar');
+  await expect(page.getByTestId('player-home.athlete.a1')).toContainText(String(FAMILY_ATHLETES[0].name));
   await expect(page.locator('[data-testid^="standin."]')).toHaveCount(0);
   expect(await moduleGets()).toEqual(['player_home']);
 });
@@ -51,7 +52,7 @@ test('a family chunk that fails to download offers "Try again", which loads it',
   await expect(page.getByTestId('player-home.athlete.a1')).toHaveCount(0);
 
   await failure.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('player-home.athlete.a1')).toContainText('Ravi Kumar');
+  await expect(page.getByTestId('player-home.athlete.a1')).toContainText(String(FAMILY_ATHLETES[0].name));
   await expect(failure).toHaveCount(0);
   // Only the chunk was fetched again; the module's payload was not.
   expect(await moduleGets()).toEqual(['player_home']);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAs, StandIn } from './standIn';
+import { ISHA_JOINS } from '../devserver/passport';
 
 let standIn: StandIn;
 test.beforeEach(async ({ request }) => {
@@ -65,11 +66,11 @@ test('the new club accepts through the form, and the request reads as completed'
   await openTransfers(page, 'harbour@orvio.test');
   await page.getByTestId('transfers.incoming.transfer-isha.accept').click();
   expect(await writes()).toEqual([]);
-  await expect(page.getByTestId('transfers.incoming.transfer-isha.date')).toHaveValue('2025-04-15');
+  await expect(page.getByTestId('transfers.incoming.transfer-isha.date')).toHaveValue(ISHA_JOINS);
   await page.getByTestId('transfers.incoming.transfer-isha.batch').fill('U-19 A');
   await page.getByTestId('transfers.incoming.transfer-isha.confirm').click();
   await expect(page.getByTestId('transfers.history.transfer-isha')).toContainText('Completed');
   expect(await writes()).toEqual([
-    { record_id: 'transfer-isha', stage: 'new_club_decision', action: 'accept', new_batch: 'U-19 A', coach_assigned: '', joining_date: '2025-04-15' },
+    { record_id: 'transfer-isha', stage: 'new_club_decision', action: 'accept', new_batch: 'U-19 A', coach_assigned: '', joining_date: ISHA_JOINS },
   ]);
 });
