@@ -28,9 +28,9 @@ const ELIGIBLE_ORGANIZATIONS: JsonObject[] = [
   { id: 'u-club', full_name: 'Lions Cricket Club', role: 'club', email: 'club@orvio.test' },
 ];
 
-function seed(moduleKey: string, id: string, title: string, status: string, data: JsonObject, owner: string): SeedRecord {
+function seed(moduleKey: string, id: string, title: string, status: string, data: JsonObject, owner: string, subject = ''): SeedRecord {
   return {
-    id, title, module_key: moduleKey, status, visibility: 'private', data, owner_user_id: owner, subject_user_id: '',
+    id, title, module_key: moduleKey, status, visibility: 'private', data, owner_user_id: owner, subject_user_id: subject,
     created_at: SEEDED_AT, updated_at: SEEDED_AT,
   };
 }
@@ -49,9 +49,10 @@ function records(): Readonly<Record<string, readonly SeedRecord[]>> {
       }, 'u-organizer'),
     ],
     sponsorships: [
+      // The title deal is addressed to the cup's organiser, who reads it but does not change it.
       seed('sponsorships', 'sp-1', 'Summer Cup title sponsor', 'approved', {
         sport: 'Cricket', package_type: 'title_presenting', target_details: SUMMER_CUP, amount: 25000, payment_status: 'pending',
-      }, 'u-sponsor'),
+      }, 'u-sponsor', 'u-organizer'),
       seed('sponsorships', 'sp-2', 'Club kit sponsorship', 'requested', {
         sport: 'Football', package_type: 'club_team', target_details: 'Lions U-14 kits', requested_budget: '15000',
       }, 'u-sponsor'),
