@@ -1,9 +1,10 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
 
 // react-native-web's Alert does nothing, so the web build queues dialogs here and AlertHost draws them.
+// Its Modal keeps Tab inside, answers Escape and gives focus back to the opener when it closes.
 type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
 let queue: Dialog[] = [];
@@ -34,33 +35,83 @@ function press(dialog: Dialog, button: AlertButton): void {
   button.onPress?.();
 }
 
+/** The button Escape presses: the cancel button, or the only one of an OK-only dialog. */
+function escapeButton(dialog: Dialog): AlertButton | undefined {
+  return dialog.buttons.find((button) => button.style === 'cancel') ?? (dialog.buttons.length === 1 ? dialog.buttons[0] : undefined);
+}
+
+/** The page's other top-level boxes, made inert (unfocusable, unclickable, hidden from assistive technology). */
+function makePageInert(inside: unknown): HTMLElement[] {
+  if (!(inside instanceof HTMLElement)) return [];
+  let host: HTMLElement = inside;
+  while (host.parentElement && host.parentElement !== document.body) host = host.parentElement;
+  const made: HTMLElement[] = [];
+  for (const sibling of Array.from(document.body.children)) {
+    if (sibling === host || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+    sibling.inert = true;
+    made.push(sibling);
+  }
+  return made;
+}
+
 export function AlertHost() {
   const dialog = useSyncExternalStore(subscribe, current, current);
-  if (!dialog) return null;
+  // One modal for the whole run of queued dialogs, so focus goes back to what opened the first.
+  return dialog ? <DialogModal dialog={dialog} /> : null;
+}
+
+function DialogModal({ dialog }: { dialog: Dialog }) {
+  const card = useRef<View>(null);
+  const firstFocus = useRef<View>(null);
+  const inert = useRef<HTMLElement[]>([]);
+
+  // Made inert only after the modal has noted the focused opener (its effect runs before this
+  // one), and freed while closing before the modal hands focus back to it.
+  useEffect(() => {
+    inert.current = makePageInert(card.current);
+  }, []);
+  useLayoutEffect(
+    () => () => {
+      inert.current.forEach((element) => {
+        element.inert = false;
+      });
+      inert.current = [];
+    },
+    [],
+  );
+  useEffect(() => {
+    firstFocus.current?.focus();
+  }, [dialog.id]);
+
+  const cancel = escapeButton(dialog);
+  const focusFirst = cancel ?? dialog.buttons[0];
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
-      <View style={styles.card} role="alertdialog" aria-label={dialog.title} testID="alert-dialog">
-        <Text style={styles.title} role="heading">
-          {dialog.title}
-        </Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => press(dialog, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.style === 'cancel' && styles.cancel]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible onRequestClose={() => cancel && press(dialog, cancel)}>
+      <View style={styles.backdrop}>
+        <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={dialog.title} testID="alert-dialog">
+          <Text style={styles.title} role="heading">
+            {dialog.title}
+          </Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                ref={button === focusFirst ? firstFocus : undefined}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => press(dialog, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.style === 'cancel' && styles.cancel]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
