@@ -1,22 +1,48 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
 
+import type { AlertModal, QueuedDialog } from './alertModal.web';
 import type { AlertButton } from './alertTypes';
+import { whenScreenSettled } from './screenSettled';
 
-// react-native-web's Alert does nothing, so the web build queues dialogs here and AlertHost draws them.
-// Its Modal keeps Tab inside, answers Escape and gives focus back to the opener when it closes.
-type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[] };
+// react-native-web's Alert does nothing, so the web build queues dialogs here and AlertHost draws
+// them. The drawing (with react-native-web's Modal) is no part of the first screen: it downloads
+// once the screen has settled, or on the first dialog if that comes sooner.
+type Shown = { dialog: QueuedDialog | undefined; View: typeof AlertModal | null };
 
-let queue: Dialog[] = [];
+const RETRY_MS = 1000;
+
+let queue: QueuedDialog[] = [];
 let nextId = 1;
+let View: typeof AlertModal | null = null;
+let loading = false;
+let shown: Shown = { dialog: undefined, View: null };
 const listeners = new Set<() => void>();
 
 function emit(): void {
+  shown = { dialog: queue[0], View };
   listeners.forEach((listener) => listener());
+}
+
+function loadView(): void {
+  if (View || loading) return;
+  loading = true;
+  import('./alertModal.web').then(
+    (chunk) => {
+      loading = false;
+      View = chunk.AlertModal;
+      emit();
+    },
+    () => {
+      // Tried again while a dialog waits for it.
+      loading = false;
+      if (queue.length) setTimeout(loadView, RETRY_MS);
+    },
+  );
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   queue = [...queue, { id: nextId++, title, message, buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }] }];
+  loadView();
   emit();
 }
 
@@ -25,115 +51,21 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-function current(): Dialog | undefined {
-  return queue[0];
+function current(): Shown {
+  return shown;
 }
 
-function press(dialog: Dialog, button: AlertButton): void {
+function press(dialog: QueuedDialog, button: AlertButton): void {
   queue = queue.filter((entry) => entry.id !== dialog.id);
   emit();
   button.onPress?.();
 }
 
-/** The button Escape presses: the cancel button, or the only one of an OK-only dialog. */
-function escapeButton(dialog: Dialog): AlertButton | undefined {
-  return dialog.buttons.find((button) => button.style === 'cancel') ?? (dialog.buttons.length === 1 ? dialog.buttons[0] : undefined);
-}
-
-/** The page's other top-level boxes, made inert (unfocusable, unclickable, hidden from assistive technology). */
-function makePageInert(inside: unknown): HTMLElement[] {
-  if (!(inside instanceof HTMLElement)) return [];
-  let host: HTMLElement = inside;
-  while (host.parentElement && host.parentElement !== document.body) host = host.parentElement;
-  const made: HTMLElement[] = [];
-  for (const sibling of Array.from(document.body.children)) {
-    if (sibling === host || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-    sibling.inert = true;
-    made.push(sibling);
-  }
-  return made;
-}
-
 export function AlertHost() {
-  const dialog = useSyncExternalStore(subscribe, current, current);
-  // One modal for the whole run of queued dialogs, so focus goes back to what opened the first.
-  return dialog ? <DialogModal dialog={dialog} /> : null;
-}
-
-function DialogModal({ dialog }: { dialog: Dialog }) {
-  const card = useRef<View>(null);
-  const firstFocus = useRef<View>(null);
-  const inert = useRef<HTMLElement[]>([]);
-
-  // Made inert only after the modal has noted the focused opener (its effect runs before this
-  // one), and freed while closing before the modal hands focus back to it.
+  const { dialog, View: Drawn } = useSyncExternalStore(subscribe, current, current);
   useEffect(() => {
-    inert.current = makePageInert(card.current);
+    void whenScreenSettled(0).then(loadView);
   }, []);
-  useLayoutEffect(
-    () => () => {
-      inert.current.forEach((element) => {
-        element.inert = false;
-      });
-      inert.current = [];
-    },
-    [],
-  );
-  useEffect(() => {
-    firstFocus.current?.focus();
-  }, [dialog.id]);
-
-  const cancel = escapeButton(dialog);
-  const focusFirst = cancel ?? dialog.buttons[0];
-  return (
-    <Modal transparent visible onRequestClose={() => cancel && press(dialog, cancel)}>
-      <View style={styles.backdrop}>
-        <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={dialog.title} testID="alert-dialog">
-          <Text style={styles.title} role="heading">
-            {dialog.title}
-          </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                ref={button === focusFirst ? firstFocus : undefined}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => press(dialog, button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.style === 'cancel' && styles.cancel]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  if (!dialog || !Drawn) return null;
+  return <Drawn dialog={dialog} onPress={(button) => press(dialog, button)} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(10, 32, 51, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    zIndex: 1000,
-  },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '100%', maxWidth: 340 },
-  title: { fontFamily: 'Poppins_700Bold', fontSize: 17, color: '#0A2033', marginBottom: 6 },
-  message: { fontSize: 14, color: '#5C7285', lineHeight: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 10 },
-  buttonText: { fontFamily: 'Poppins_600SemiBold', fontSize: 15, color: '#0D75D6' },
-  cancel: { color: '#5C7285' },
-  destructive: { color: '#DC2626' },
-});
