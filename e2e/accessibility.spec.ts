@@ -112,6 +112,48 @@ const SCREENS: Screen[] = [
   { family: 'reports', email: 'admin@orvio.test', label: 'Users' },
   { family: 'accounts', email: 'accounts@orvio.test', label: 'Accounts' },
   {
+    family: 'accounts, its reports',
+    email: 'accounts@orvio.test',
+    label: 'Accounts',
+    then: async (page) => {
+      await page.getByTestId('accounts.tab.reports').click();
+      await expect(page.getByTestId('accounts.generate')).toBeVisible();
+    },
+  },
+  { family: 'structured, a view-only list', email: 'player@orvio.test', label: 'Notifications' },
+  {
+    family: 'structured, the delete dialog open',
+    email: 'club@orvio.test',
+    label: 'Fees & Payments',
+    then: async (page) => {
+      await page.getByTestId('fees.record.fee-3.delete').click();
+      await expect(page.getByRole('alertdialog', { name: 'Delete fee invoice?' })).toBeVisible();
+    },
+  },
+  {
+    family: 'structured, a form after a failed save',
+    email: 'club@orvio.test',
+    label: 'Fees & Payments',
+    then: async (page) => {
+      await standIn.switchAnswer({ path: '/api/dashboard/modules/fees', method: 'PATCH', status: 422, body: { error: 'Due date is outside the season.' }, once: true });
+      await page.getByTestId('fees.record.fee-1.edit').click();
+      await page.getByTestId('fees.save').click();
+      await expect(page.getByTestId('module-screen').getByText('Due date is outside the season.')).toBeVisible();
+      await expect(page.getByTestId('fees.form')).toBeVisible();
+    },
+  },
+  {
+    family: "console, a ticket's detail",
+    email: 'support.desk@orvio.test',
+    label: 'Helpdesk & Support Tickets',
+    title: 'Help & Support',
+    via: 'modules',
+    then: async (page) => {
+      await page.getByText('HD-2001 - Cannot add a second branch').click();
+      await expect(page.getByTestId('console-ticket-history')).toBeVisible();
+    },
+  },
+  {
     family: 'helpdesk, raising a ticket',
     email: 'player@orvio.test',
     label: 'Help & Support',
@@ -145,6 +187,95 @@ test('the premium portal, each of its tabs', async ({ page }) => {
   }
 });
 
+test("the passport, each of its tabs", async ({ page }) => {
+  await openBySearch(page, 'player@orvio.test', 'Athlete Passport');
+  const tabs = page.getByRole('tablist', { name: 'Passport sections' }).getByRole('tab');
+  const names = await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label') ?? ''));
+  expect(names.length).toBeGreaterThan(1);
+  for (const name of names.slice(1)) {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+    await test.step(name, () => expectNoViolations(page));
+  }
+});
+
+/** Whether Chromium's accessibility tree, which screen readers read, holds a node of this role and name. */
+async function exposedToAssistiveTechnology(page: Page, role: string, name: string): Promise<boolean> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[] };
+  await session.detach();
+  return nodes.some((node) => !node.ignored && node.role?.value === role && node.name?.value === name);
+}
+
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const focusInDialog = (page: Page) => page.evaluate(() => Boolean(document.activeElement?.closest('[role="alertdialog"]')));
+
+test('the confirmation dialog is modal: focus moves in to Cancel, Tab stays inside, Escape cancels, focus returns', async ({ page }) => {
+  await openBySearch(page, 'club@orvio.test', 'Fees & Payments');
+  const opener = page.getByTestId('fees.record.fee-3.delete');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog', { name: 'Delete fee invoice?' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  expect(await exposedToAssistiveTechnology(page, 'button', 'Delete Meera - 250.50')).toBe(false);
+  expect(await exposedToAssistiveTechnology(page, 'button', 'Cancel')).toBe(true);
+
+  const reached: string[] = [];
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusInDialog(page), `focus after ${key}`).toBe(true);
+    reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(reached).toEqual(['Delete', 'Cancel', 'Delete', 'Cancel', 'Delete', 'Cancel']);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => focusedTestId(page)).toBe('fees.record.fee-3.delete');
+  expect(await exposedToAssistiveTechnology(page, 'button', 'Delete Meera - 250.50')).toBe(true);
+  await expect(page.getByText('Meera - 250.50')).toBeVisible();
+  expect((await standIn.apiLog()).filter((entry) => entry.method === 'DELETE')).toEqual([]);
+});
+
+test('Escape closes a dialog with only OK', async ({ page }) => {
+  await signInAs(page, standIn, 'club@orvio.test');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await standIn.switchAnswer({ path: '/api/uploads', method: 'POST', status: 200, body: { data: {} }, once: true });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Change profile photo').click();
+  await (await chooser).setFiles({ name: 'photo.txt', mimeType: 'image/png', buffer: Buffer.from('x') });
+  const dialog = page.getByRole('alertdialog', { name: 'Could not update photo' });
+  await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+});
+
+for (const tab of ['Home', 'Modules', 'Account']) {
+  test(`a control the keyboard focuses on the ${tab} tab is never under the tab bar`, async ({ page }) => {
+    await signInAs(page, standIn, 'club@orvio.test');
+    await page.getByRole('tab', { name: tab }).click();
+    await page.waitForLoadState('networkidle');
+    const bar = await page.getByRole('tablist').last().boundingBox();
+    expect(bar).not.toBeNull();
+    // From the top bar, through the tab's content, to the bar itself.
+    await page.getByRole('button', { name: 'Open notifications', exact: true }).focus();
+    const covered: string[] = [];
+    let stops = 0;
+    for (; stops < 80; stops++) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        const box = element?.getBoundingClientRect();
+        return { name: element?.getAttribute('aria-label') ?? element?.textContent ?? '', testId: element?.getAttribute('data-testid') ?? '', bottom: box?.bottom ?? 0 };
+      });
+      if (focused.testId.startsWith('tab.')) break;
+      if (focused.bottom > (bar?.y ?? 0)) covered.push(focused.name);
+    }
+    expect(stops).toBeGreaterThan(3);
+    expect(covered).toEqual([]);
+  });
+}
+
 // What the web build writes into the page: roles and states as attributes, not only as props.
 test('the page carries the tab, radio and toggle states, and a sideways row scrolls by keyboard', async ({ page }) => {
   await page.goto('/');
@@ -177,4 +308,24 @@ test('the page carries the tab, radio and toggle states, and a sideways row scro
   await statuses.focus();
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => statuses.evaluate((row) => row.scrollLeft)).toBeGreaterThan(0);
+});
+
+test('the report types are one choice: radios with their checked state', async ({ page }) => {
+  await openBySearch(page, 'accounts@orvio.test', 'Accounts');
+  await page.getByTestId('accounts.tab.reports').click();
+  const types = page.getByRole('radiogroup', { name: 'Report type' }).getByRole('radio');
+  await expect(types.first()).toHaveAttribute('aria-checked', 'true');
+  await types.nth(1).click();
+  await expect(types.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(types.first()).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a view-only list with nothing to focus takes focus itself, named by its heading, and scrolls by keyboard', async ({ page }) => {
+  await openBySearch(page, 'player@orvio.test', 'Notifications');
+  const list = page.getByRole('region', { name: 'Notifications' });
+  await expect(list).toHaveAttribute('tabindex', '0');
+  await expect(list.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await list.focus();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });

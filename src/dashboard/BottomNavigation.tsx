@@ -12,6 +12,9 @@ export const DASHBOARD_TABS = [
   { key: 'account', label: 'Account', icon: 'person-outline' },
 ] as const satisfies readonly { key: DashboardTab; label: string; icon: string }[];
 
+/** The bar's height: it lies over the foot of the tab's scrolling content. */
+export const BOTTOM_NAV_HEIGHT = 78;
+
 type Props = {
   active: DashboardTab;
   onChange: (tab: DashboardTab) => void;
@@ -48,7 +51,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    minHeight: 78,
+    minHeight: BOTTOM_NAV_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

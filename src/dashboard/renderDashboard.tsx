@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountWorkspace } from './AccountWorkspace';
-import { BottomNavigation } from './BottomNavigation';
+import { BOTTOM_NAV_HEIGHT, BottomNavigation } from './BottomNavigation';
 import { DashboardHome } from './DashboardHome';
 import { IdlePrefetch } from './IdlePrefetch';
 import { familyOf, MobileModulePanel } from './MobileModulePanel';
@@ -10,6 +10,7 @@ import { STRUCTURED_FAMILY } from './workspaceRegistry';
 import { absoluteMediaUrl } from '../catalogue/display';
 import { moduleLabel } from '../catalogue/moduleLabels';
 import type { BootstrapPayload, DashboardActions } from '../catalogue/types';
+import { focusClearance } from '../ui/focusClearance';
 import { Icon } from '../ui/Icon';
 import { InlineNotice } from '../ui/InlineNotice';
 import { PALETTE, TYPE_SCALE } from '../ui/palette';
@@ -107,7 +108,7 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
         </Pressable>
       </View>
       {errorLine}
-      <ScrollView style={styles.flexOne} contentContainerStyle={styles.dashboardScroll} keyboardShouldPersistTaps="handled">
+      <ScrollView style={[styles.flexOne, TAB_BAR_CLEARANCE]} contentContainerStyle={styles.dashboardScroll} keyboardShouldPersistTaps="handled">
         {tab === 'home' ? (
           <DashboardHome
             payload={bootstrap}
@@ -124,6 +125,9 @@ export function renderDashboard(bootstrap: BootstrapPayload, actions: DashboardA
     </View>
   );
 }
+
+// A control the keyboard focuses is scrolled clear of the tab bar, with room for its focus ring.
+const TAB_BAR_CLEARANCE = focusClearance(BOTTOM_NAV_HEIGHT + 8);
 
 const styles = StyleSheet.create({
   flexOne: { flex: 1 },

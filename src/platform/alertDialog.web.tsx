@@ -1,21 +1,48 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
 
+import type { AlertModal, QueuedDialog } from './alertModal.web';
 import type { AlertButton } from './alertTypes';
+import { whenScreenSettled } from './screenSettled';
 
-// react-native-web's Alert does nothing, so the web build queues dialogs here and AlertHost draws them.
-type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[] };
+// react-native-web's Alert does nothing, so the web build queues dialogs here and AlertHost draws
+// them. The drawing (with react-native-web's Modal) is no part of the first screen: it downloads
+// once the screen has settled, or on the first dialog if that comes sooner.
+type Shown = { dialog: QueuedDialog | undefined; View: typeof AlertModal | null };
 
-let queue: Dialog[] = [];
+const RETRY_MS = 1000;
+
+let queue: QueuedDialog[] = [];
 let nextId = 1;
+let View: typeof AlertModal | null = null;
+let loading = false;
+let shown: Shown = { dialog: undefined, View: null };
 const listeners = new Set<() => void>();
 
 function emit(): void {
+  shown = { dialog: queue[0], View };
   listeners.forEach((listener) => listener());
+}
+
+function loadView(): void {
+  if (View || loading) return;
+  loading = true;
+  import('./alertModal.web').then(
+    (chunk) => {
+      loading = false;
+      View = chunk.AlertModal;
+      emit();
+    },
+    () => {
+      // Tried again while a dialog waits for it.
+      loading = false;
+      if (queue.length) setTimeout(loadView, RETRY_MS);
+    },
+  );
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   queue = [...queue, { id: nextId++, title, message, buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }] }];
+  loadView();
   emit();
 }
 
@@ -24,65 +51,21 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-function current(): Dialog | undefined {
-  return queue[0];
+function current(): Shown {
+  return shown;
 }
 
-function press(dialog: Dialog, button: AlertButton): void {
+function press(dialog: QueuedDialog, button: AlertButton): void {
   queue = queue.filter((entry) => entry.id !== dialog.id);
   emit();
   button.onPress?.();
 }
 
 export function AlertHost() {
-  const dialog = useSyncExternalStore(subscribe, current, current);
-  if (!dialog) return null;
-  return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
-      <View style={styles.card} role="alertdialog" aria-label={dialog.title} testID="alert-dialog">
-        <Text style={styles.title} role="heading">
-          {dialog.title}
-        </Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => press(dialog, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.style === 'cancel' && styles.cancel]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
+  const { dialog, View: Drawn } = useSyncExternalStore(subscribe, current, current);
+  useEffect(() => {
+    void whenScreenSettled(0).then(loadView);
+  }, []);
+  if (!dialog || !Drawn) return null;
+  return <Drawn dialog={dialog} onPress={(button) => press(dialog, button)} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(10, 32, 51, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    zIndex: 1000,
-  },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '100%', maxWidth: 340 },
-  title: { fontFamily: 'Poppins_700Bold', fontSize: 17, color: '#0A2033', marginBottom: 6 },
-  message: { fontSize: 14, color: '#5C7285', lineHeight: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 10 },
-  buttonText: { fontFamily: 'Poppins_600SemiBold', fontSize: 15, color: '#0D75D6' },
-  cancel: { color: '#5C7285' },
-  destructive: { color: '#DC2626' },
-});

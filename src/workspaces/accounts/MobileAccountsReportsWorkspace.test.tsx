@@ -116,8 +116,12 @@ describe('reports', () => {
 
   test('choosing another type empties the filters, drops the report and ignores the old answer', async () => {
     await openWeekly();
+    expect(screen.getByRole('radio', { name: /^Weekly/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Pending/ })).not.toBeChecked();
     fireEvent.press(screen.getByText('Generate report'));
     fireEvent.press(screen.getByTestId('accounts.type.pending_payments'));
+    expect(screen.getByRole('radio', { name: /^Pending/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Weekly/ })).not.toBeChecked();
     expect(screen.getByPlaceholderText('Due from (YYYY-MM-DD)')).toBeTruthy();
     await answer(calls.slice(-1)[0], { title: 'Weekly collection' });
     expect(screen.queryByText('Weekly collection')).toBeNull();

@@ -24,7 +24,7 @@ import { latestAnswer } from '../../catalogue/latestAnswer';
 import type { ModulePayload } from '../../catalogue/types';
 import { dashboardRequest } from '../../shell/server/serverClients';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
-import { tabRole } from '../../ui/chipRoles';
+import { chipRole, radioGroup, tabRole } from '../../ui/chipRoles';
 import { DownloadButton } from '../../ui/DownloadButton';
 import { EmptyWorkspace } from '../../ui/EmptyWorkspace';
 import { FigureTiles } from '../../ui/FigureTiles';
@@ -189,14 +189,13 @@ export function MobileAccountsReportsWorkspace({ payload, token }: Props) {
       <View style={s.stack}>
         {tabs}
         <Text style={s.heading}>Report type</Text>
-        <View style={styles.typeGrid}>
+        <View style={styles.typeGrid} {...radioGroup('Report type')}>
           {types.map((type) => {
             const chosen = type.key === reportKey;
             return (
               <Pressable
                 key={type.key}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...chipRole('radio', chosen)}
                 onPress={() => chooseType(type.key)}
                 style={[styles.typeCard, chosen && styles.typeCardChosen]}
                 testID={`accounts.type.${type.key}`}

@@ -171,6 +171,18 @@ describe('viewers without the right to manage', () => {
     expect(screen.queryByText('This workspace is view only for your account.')).toBeNull();
   });
 
+  // Nothing in such a list takes focus, so the list itself does: the keys scroll it, named by its heading.
+  test.each<[string, string, ModulePayload, string | null]>([
+    ['a view-only list without pay buttons', 'notifications', { records: [fee('n-1', { amount: '90' })] }, 'Notifications'],
+    ['a view-only list with a pay button', 'fees', { records: [fee('fee-1', { amount: '90', payment_status: 'pending' })] }, null],
+    ['a list its viewer manages', 'notifications', managed([fee('n-1', { amount: '90' })]), null],
+  ])('%s: the list as a focusable region', (_case, moduleKey, payload, region) => {
+    setup({ moduleKey, payload });
+    const { props } = screen.getByTestId(`${moduleKey}.workspace`);
+    const named = [props.role, props['aria-label'], props.focusable];
+    expect(named).toEqual(region ? ['region', region, true] : [undefined, undefined, undefined]);
+  });
+
   test('other modules never show a pay button', () => {
     setup({ moduleKey: 'vendor_subscriptions', payload: { records: [fee('sub-1', { amount: '500', payment_status: 'pending' })] } });
     expect(screen.queryByRole('button', { name: /^Pay / })).toBeNull();

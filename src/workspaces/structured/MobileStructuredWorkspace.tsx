@@ -10,6 +10,7 @@ import { domainRecords, objectRecord, recordProfile } from '../../catalogue/reco
 import type { DomainRecord, JsonRecord, ModulePayload, ModuleWriteBody } from '../../catalogue/types';
 import { mobileRecordTitle, type MobileWorkflow, type WorkflowFieldSpec } from '../../catalogue/workflow';
 import { showAlert } from '../../platform/alertDialog';
+import { scrollRegion } from '../../ui/chipRoles';
 import { emptyStateStyles } from '../../ui/emptyStateStyles';
 import { firstWindow } from '../../ui/firstWindow';
 import { Icon } from '../../ui/Icon';
@@ -363,6 +364,9 @@ export function MobileStructuredWorkspace({
 
   const count = records.length;
   const editingNow = form.editing !== null;
+  // A list with no control in it (a view-only one without pay buttons) takes keyboard focus
+  // itself, so the keys can scroll it.
+  const holdsControls = mayManage || form.open || records.some((record) => feePayAmount(moduleKey, recordProfile(record)) !== null);
 
   const header = (
     <View style={layout.headerStack}>
@@ -471,6 +475,7 @@ export function MobileStructuredWorkspace({
       style={styles.flexOne}
       contentContainerStyle={styles.workspacePanel}
       testID={`${moduleKey}.workspace`}
+      {...(holdsControls ? null : scrollRegion(moduleLabel(moduleKey), 'region'))}
     />
   );
 }
