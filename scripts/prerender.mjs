@@ -19,8 +19,8 @@ const GIVE_UP_MS = 20_000;
 const LANDING_ID = 'first-screen-landing';
 const LOADING_ID = 'first-screen-loading';
 const CHOOSER_ID = 'first-screen-chooser';
-// The landing's hero picture: the one picture its first screen draws.
-const HERO_TEST_ID = 'landing.hero.picture';
+// The pictures the landing's first frame draws (the app keeps them on screen as it takes over).
+const FIRST_FRAME_PICTURES = ['landing.brand.logo', 'landing.hero.picture'];
 // The landing's picture rule (src/shell/website/landingContent.ts): every picture is drawn 350
 // points wide on a 390-point phone, 20 points in from each side, and is asked for at one, two or
 // three times that width, the smallest that covers the drawn width times the pixel ratio.
@@ -203,7 +203,7 @@ async function drawScreen(dir, html, session) {
       if (drawn) break;
       if (Date.now() - started > GIVE_UP_MS) throw new Error('prerender: the app drew nothing in jsdom');
     }
-    dropPictures(root);
+    dropPictures(root, session.token ? [] : FIRST_FRAME_PICTURES);
     return {
       markup: root.innerHTML,
       escapedMarkup: serializeEscaped(root.childNodes),
@@ -217,12 +217,15 @@ async function drawScreen(dir, html, session) {
   }
 }
 
-// The app's first frame draws no picture but the landing's hero, which the page has drawn already:
-// it starts loading the others then. The page's screen leaves them out too, so the app's first
-// frame does not take a picture away.
-function dropPictures(root) {
+// The app's first frame draws only the pictures it names as the page's own; it starts loading the
+// others then. The page's screen leaves those out too, so the app's first frame does not take a
+// picture away, and the page asks for no picture at a size the app would not.
+function dropPictures(root, kept) {
+  for (const name of kept) {
+    if (!root.querySelector(`[data-testid="${name}"] img[src]`)) throw new Error(`prerender: the drawn screen holds no picture "${name}"`);
+  }
   for (const picture of root.querySelectorAll('img[src]')) {
-    if (picture.closest(`[data-testid="${HERO_TEST_ID}"]`)) continue;
+    if (kept.includes(picture.closest('[data-testid]')?.getAttribute('data-testid'))) continue;
     const source = picture.getAttribute('src');
     for (const sibling of picture.parentElement.children) {
       if (sibling !== picture && sibling.style.backgroundImage.includes(source)) sibling.style.backgroundImage = '';

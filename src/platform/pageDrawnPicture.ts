@@ -1,6 +1,6 @@
-import type { ImageURISource } from 'react-native';
+import type { ImageRequireSource, ImageURISource } from 'react-native';
 
 /** A phone draws every frame itself: a picture has no earlier drawing to keep. */
-export function pageDrawnPicture(_source: ImageURISource): ImageURISource | undefined {
+export function pageDrawnPicture<T extends ImageURISource | ImageRequireSource>(_source: T): T | undefined {
   return undefined;
 }

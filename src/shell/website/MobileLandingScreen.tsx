@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, PixelRatio, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, PixelRatio, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageRequireSource } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -31,7 +31,7 @@ import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TILE_TONES } from '../../ui/tileTones';
 
-const LOGO: ImageSourcePropType = require('../../../assets/logo.png');
+const LOGO: ImageRequireSource = require('../../../assets/logo.png');
 
 const PREMIUM_BODY = landingPremiumBody(PREMIUM_MEMBERSHIP);
 
@@ -44,7 +44,13 @@ type Props = {
 function Brand() {
   return (
     <View style={styles.landingBrandBar}>
-      <Image source={LOGO} style={styles.landingBrandLogo} accessibilityIgnoresInvertColors />
+      <Image
+        source={LOGO}
+        defaultSource={pageDrawnPicture(LOGO)}
+        style={styles.landingBrandLogo}
+        accessibilityIgnoresInvertColors
+        testID="landing.brand.logo"
+      />
       <View>
         <Text style={styles.landingBrandName}>Orvio Kinetra</Text>
         <Text style={styles.landingBrandLine}>Powered by VALCOR</Text>
