@@ -1,12 +1,8 @@
 import { crc32, deflateSync } from 'node:zlib';
 
+import { painter, type Rgb } from './drawing';
+import { heroScene, ROLE_SCENES, type Scene } from './scenes';
 import { encodeWebp } from './webp';
-
-type Rgb = readonly [number, number, number];
-
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
-}
 
 function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8);
@@ -100,8 +96,8 @@ function segment(marker: number, data: Buffer): Buffer {
 }
 
 /**
- * A baseline JPEG whose 8x8 blocks are each one flat colour (only DC coefficients are coded).
- * `width` and `height` must be multiples of 8.
+ * A baseline JPEG whose 8x8 blocks are each one flat colour (only DC coefficients are coded). A
+ * size that is not a multiple of 8 is coded in whole blocks and cut to size by the decoder.
  */
 export function encodeBlockJpeg(width: number, height: number, paint: (blockX: number, blockY: number) => Rgb): Buffer {
   const quant = 8;
@@ -110,8 +106,8 @@ export function encodeBlockJpeg(width: number, height: number, paint: (blockX: n
   if (!eob) throw new Error('end-of-block code missing');
   const writer = new BitWriter();
   const previous = [0, 0, 0];
-  for (let by = 0; by < height / 8; by += 1) {
-    for (let bx = 0; bx < width / 8; bx += 1) {
+  for (let by = 0; by < Math.ceil(height / 8); by += 1) {
+    for (let bx = 0; bx < Math.ceil(width / 8); bx += 1) {
       const [r, g, b] = paint(bx, by);
       const ycc = [
         0.299 * r + 0.587 * g + 0.114 * b,
@@ -162,62 +158,54 @@ export function encodeBlockJpeg(width: number, height: number, paint: (blockX: n
   ]);
 }
 
-const ROLE_PICTURES = {
-  'role-clubs-academies.jpg': [[13, 117, 214], [10, 58, 102]],
-  'role-players-parents.jpg': [[13, 148, 136], [10, 58, 102]],
-  'role-coaches.jpg': [[234, 88, 12], [55, 48, 163]],
-  'role-tournaments.jpg': [[212, 175, 106], [10, 32, 51]],
-  'role-sponsors.jpg': [[124, 58, 237], [13, 148, 136]],
-  'role-vendors-marketplace.jpg': [[219, 39, 119], [234, 88, 12]],
-} as const satisfies Record<string, readonly [Rgb, Rgb]>;
-
 export interface Picture {
   contentType: string;
   bytes: Buffer;
 }
 
-// The boxes the landing draws them in on a 390-point-wide phone: the hero 350x200, each role banner
-// 350 wide at 2.3:1.
-const HERO_DRAWN = { width: 350, height: 200 };
-const ROLE_DRAWN = { width: 350, height: 152 };
+// Every picture is drawn 350 points wide on a 390-point phone: the hero at 1.75:1, each role banner
+// at 2.3:1. Each is made at one, two and three times that width, for the screen's pixel ratio.
+const DRAWN_WIDTH = 350;
+const SCALES = [1, 2, 3] as const;
+const SHAPES = {
+  'hero-athletes-banner.png': { aspect: 1.75, scene: heroScene },
+  ...Object.fromEntries(Object.entries(ROLE_SCENES).map(([name, scene]) => [name, { aspect: 2.3, scene }])),
+} as Record<string, { aspect: number; scene: () => Scene }>;
 
-function heroPaint(width: number, height: number): (x: number, y: number) => Rgb {
-  return (x, y) => {
-    const base = mix([55, 48, 163], [13, 148, 136], x / width);
-    // A soft band across the middle so the crop is visible.
-    const band = Math.abs(y - height / 2) < height / 8 ? 0.25 : 0;
-    return mix(base, [250, 246, 236], band);
+/** The scale a `w` query asks for: the smallest made that is at least that wide, else the largest. */
+export function pictureScale(widthQuery: string | null): number {
+  const asked = widthQuery !== null && /^\d{1,5}$/.test(widthQuery) ? Number(widthQuery) : DRAWN_WIDTH;
+  return SCALES.find((scale) => scale * DRAWN_WIDTH >= asked) ?? SCALES[SCALES.length - 1];
+}
+
+function draw(name: string, scale: number, webp: boolean): Picture | undefined {
+  const shape = SHAPES[name];
+  if (!shape) return undefined;
+  const { ground, shapes } = shape.scene();
+  const width = DRAWN_WIDTH * scale;
+  const height = Math.round(width / shape.aspect);
+  const paint = painter(shapes, ground, DRAWN_WIDTH, width);
+  if (webp) return { contentType: 'image/webp', bytes: encodeWebp(width, height, paint) };
+  if (name.endsWith('.png')) return { contentType: 'image/png', bytes: encodePng(width, height, paint) };
+  return { contentType: 'image/jpeg', bytes: encodeBlockJpeg(width, height, averaged(paint, width, height)) };
+}
+
+/** Each 8x8 block's mean colour, so edges stay soft in the flat-block JPEG. */
+function averaged(paint: (x: number, y: number) => Rgb, width: number, height: number): (blockX: number, blockY: number) => Rgb {
+  return (bx, by) => {
+    const sum = [0, 0, 0];
+    let count = 0;
+    for (let y = by * 8; y < Math.min(height, by * 8 + 8); y += 1) {
+      for (let x = bx * 8; x < Math.min(width, bx * 8 + 8); x += 1) {
+        const [r, g, b] = paint(x, y);
+        sum[0] += r;
+        sum[1] += g;
+        sum[2] += b;
+        count += 1;
+      }
+    }
+    return [Math.round(sum[0] / count), Math.round(sum[1] / count), Math.round(sum[2] / count)];
   };
-}
-
-function rolePaint(from: Rgb, to: Rgb, columns: number, rows: number): (blockX: number, blockY: number) => Rgb {
-  return (bx, by) => mix(from, to, (bx / columns + by / rows) / 2);
-}
-
-function buildPictures(): Map<string, { plain: Picture; webp: Picture }> {
-  const pictures = new Map<string, { plain: Picture; webp: Picture }>();
-  const heroWidth = 640;
-  const heroHeight = 280;
-  pictures.set('hero-athletes-banner.png', {
-    plain: { contentType: 'image/png', bytes: encodePng(heroWidth, heroHeight, heroPaint(heroWidth, heroHeight)) },
-    webp: { contentType: 'image/webp', bytes: encodeWebp(HERO_DRAWN.width, HERO_DRAWN.height, heroPaint(HERO_DRAWN.width, HERO_DRAWN.height)) },
-  });
-  // About 2.3 times as wide as high, like the banners that show them.
-  const width = 184;
-  const height = 80;
-  // The JPEG's 8-pixel blocks show about 15 points wide once drawn; the WebP keeps that look.
-  const block = 16;
-  for (const [name, [from, to]] of Object.entries(ROLE_PICTURES)) {
-    const drawn = rolePaint(from, to, ROLE_DRAWN.width / block, ROLE_DRAWN.height / block);
-    pictures.set(name, {
-      plain: { contentType: 'image/jpeg', bytes: encodeBlockJpeg(width, height, rolePaint(from, to, width / 8, height / 8)) },
-      webp: {
-        contentType: 'image/webp',
-        bytes: encodeWebp(ROLE_DRAWN.width, ROLE_DRAWN.height, (x, y) => drawn(Math.floor(x / block), Math.floor(y / block))),
-      },
-    });
-  }
-  return pictures;
 }
 
 /** True when an Accept header takes WebP (a browser's picture request says so). */
@@ -229,16 +217,33 @@ export function acceptsWebp(header: string | undefined): boolean {
   });
 }
 
-let cache: Map<string, { plain: Picture; webp: Picture }> | null = null;
+const made = new Map<string, Picture | undefined>();
 
 /**
- * The landing pictures by file name under /images/: WebP at the size the landing draws them for a
- * client whose Accept header takes it, else the PNG or JPEG the name says.
+ * A landing picture by file name under /images/, at `scale` times its drawn size: WebP for a client
+ * whose Accept header takes it, else the PNG or JPEG the name says. Made on first request and kept
+ * (at most seven pictures, three sizes, two formats).
  */
-export function landingPicture(name: string, acceptsWebp = false): Picture | undefined {
-  cache ??= buildPictures();
-  const picture = cache.get(name);
-  return picture && (acceptsWebp ? picture.webp : picture.plain);
+export function landingPicture(name: string, acceptsWebp = false, scale = 1): Picture | undefined {
+  if (!SHAPES[name] || !SCALES.includes(scale as (typeof SCALES)[number])) return undefined;
+  const key = `${name}:${scale}:${acceptsWebp}`;
+  if (!made.has(key)) made.set(key, draw(name, scale, acceptsWebp));
+  return made.get(key);
 }
 
-export const LANDING_PICTURE_NAMES: readonly string[] = ['hero-athletes-banner.png', ...Object.keys(ROLE_PICTURES)];
+export const LANDING_PICTURE_NAMES: readonly string[] = Object.keys(SHAPES);
+
+/**
+ * Makes the hero in each size a browser asks for, one at a time in idle turns, so the first
+ * landing a browser opens does not wait for its picture to be drawn.
+ */
+export function prepareHeroPictures(): void {
+  const sizes = [...SCALES];
+  const next = () => {
+    const scale = sizes.shift();
+    if (scale === undefined) return;
+    landingPicture('hero-athletes-banner.png', true, scale);
+    setTimeout(next, 20).unref();
+  };
+  setTimeout(next, 20).unref();
+}

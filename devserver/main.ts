@@ -1,3 +1,4 @@
+import { prepareHeroPictures } from './images';
 import { createStandInServer } from './server';
 
 function option(name: string): string | undefined {
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
   }
   const standIn = await createStandInServer({ port, testMode, webDir, host });
   console.log(`Orvio Kinetra stand-in: ${standIn.url}/`);
+  prepareHeroPictures();
   if (testMode) console.log('Test mode: /__test/ endpoints are on; every one-time code is 123456.');
 
   const stop = () => {

@@ -430,6 +430,26 @@ describe('website pages, pictures and the web build', () => {
     else expect(answer.bytes.toString('hex').startsWith('89504e47')).toBe(true);
   });
 
+  // The width the landing asks for picks one of the sizes made (1x to 3x of the drawn 350 points).
+  test.each([
+    ['hero-athletes-banner.png', '', [350, 200]],
+    ['hero-athletes-banner.png', '?w=700', [700, 400]],
+    ['hero-athletes-banner.png', '?w=1050', [1050, 600]],
+    ['hero-athletes-banner.png', '?w=99999', [1050, 600]],
+    ['hero-athletes-banner.png', '?w=wide', [350, 200]],
+    ['role-coaches.jpg', '?w=700', [700, 304]],
+    ['role-tournaments.jpg', '?w=1050', [1050, 457]],
+  ])('/images/%s%s is served at %j', async (name, query, size) => {
+    const webp = await send(`/images/${name}${query}`, { headers: { accept: 'image/webp,*/*' } });
+    const header = webp.bytes.readUInt32LE(21);
+    expect([(header & 0x3fff) + 1, ((header >>> 14) & 0x3fff) + 1]).toEqual(size);
+    const plain = await send(`/images/${name}${query}`, { headers: { accept: 'image/png,image/jpeg' } });
+    const plainSize = plain.type === 'image/png'
+      ? [plain.bytes.readUInt32BE(16), plain.bytes.readUInt32BE(20)]
+      : [plain.bytes.readUInt16BE(plain.bytes.indexOf(Buffer.from([0xff, 0xc0])) + 7), plain.bytes.readUInt16BE(plain.bytes.indexOf(Buffer.from([0xff, 0xc0])) + 5)];
+    expect(plainSize).toEqual(size);
+  }, 60_000);
+
   test('the web build is served, other page paths get its index, and paths cannot leave it', async () => {
     expect((await call('/bundle.js')).text).toBe('console.log(1);');
     expect((await call('/')).text).toContain('<title>app</title>');

@@ -8,7 +8,7 @@ import { bearerToken, type RequestContext } from './context';
 import { handleFiles } from './files';
 import { GATEWAY_SCRIPT, GATEWAY_SCRIPT_PATH } from './gateway';
 import { isJsonObject, looseJsonBody, parseBody, readBody, sendBytes, sendData, sendError, text } from './http';
-import { acceptsWebp, landingPicture } from './images';
+import { acceptsWebp, landingPicture, pictureScale } from './images';
 import { handleModules } from './modules';
 import { handlePayments } from './payments';
 import { STAND_IN_PLUGINS } from './plugins';
@@ -124,7 +124,9 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
       });
     }
     if (pathname.startsWith('/images/')) {
-      const picture = landingPicture(pathname.slice('/images/'.length), acceptsWebp(ctx.req.headers.accept));
+      // `w` asks for the width the screen draws it at in device pixels.
+      const scale = pictureScale(ctx.url.searchParams.get('w'));
+      const picture = landingPicture(pathname.slice('/images/'.length), acceptsWebp(ctx.req.headers.accept), scale);
       if (!picture) return sendError(ctx.res, 404, 'Not found.');
       return sendBytes(ctx.res, 200, picture.contentType, picture.bytes, { 'cache-control': 'public, max-age=3600', vary: 'Accept' });
     }

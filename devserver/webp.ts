@@ -1,7 +1,6 @@
-// A lossless WebP (VP8L) encoder for the stand-in's generated pictures: literal pixels, runs copied
-// from the pixel to the left, and whole rows copied from the row above, which is all a gradient or a
-// block pattern needs.
-type Argb = readonly [number, number, number, number];
+// A lossless WebP (VP8L) encoder for the stand-in's generated pictures: literal pixels, colours
+// from a cache of recent ones, and stretches copied from the pixel to the left or the row above,
+// which is all flat shapes, gradients and block patterns need.
 
 class BitWriter {
   private bytes: number[] = [];
@@ -127,47 +126,64 @@ const MAX_COPY = 4096;
 const ABOVE = 1;
 const LEFT = 2;
 
+// Recently seen colours are coded as an index into a cache of this many bits, which is what keeps
+// the soft edges between two flat colours cheap.
+const CACHE_BITS = 10;
+// A copy shorter than this costs more than the literals it stands for.
+const SHORTEST_COPY = 2;
+
 /** A lossless WebP of `width` x `height` (each at most 16384) whose pixels come from `paint`. */
 export function encodeWebp(width: number, height: number, paint: (x: number, y: number) => readonly [number, number, number]): Buffer {
-  const pixels: Argb[] = [];
-  for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) pixels.push([255, ...paint(x, y)]);
-  const same = (a: Argb, b: Argb) => a[1] === b[1] && a[2] === b[2] && a[3] === b[3];
-  // Each row is one copy from the row above when it matches, else literals.
-  type Token = { literal: Argb } | { copy: number; from: number };
-  const tokens: Token[] = [];
-  const copies = (length: number, from: number) => {
-    for (let left = length; left > 0; left -= MAX_COPY) tokens.push({ copy: Math.min(left, MAX_COPY), from });
-  };
-  for (let y = 0; y < height; y += 1) {
-    const row = pixels.slice(y * width, (y + 1) * width);
-    const above = y > 0 ? pixels.slice((y - 1) * width, y * width) : null;
-    if (above && row.every((pixel, x) => same(pixel, above[x]))) {
-      copies(width, ABOVE);
-      continue;
-    }
-    for (let x = 0; x < width; ) {
-      let run = 0;
-      while (x > 0 && x + run < width && same(row[x + run], row[x - 1])) run += 1;
-      if (run > 0) {
-        copies(run, LEFT);
-        x += run;
-      } else {
-        tokens.push({ literal: row[x] });
-        x += 1;
-      }
+  const pixels = new Uint32Array(width * height);
+  for (let y = 0, at = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1, at += 1) {
+      const [r, g, b] = paint(x, y);
+      pixels[at] = ((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0;
     }
   }
-  const green = new Array<number>(256 + 24).fill(0);
+  // Each stretch is copied from the row above or the pixel to the left, whichever runs longer;
+  // anything else is a cached colour or a literal.
+  type Token = { literal: number } | { cached: number } | { copy: number; from: number };
+  const tokens: Token[] = [];
+  const cache = new Uint32Array(1 << CACHE_BITS);
+  const cacheIndex = (argb: number) => Math.imul(argb, 0x1e35a7bd) >>> (32 - CACHE_BITS);
+  const remember = (from: number, to: number) => {
+    for (let i = from; i < to; i += 1) cache[cacheIndex(pixels[i])] = pixels[i];
+  };
+  for (let at = 0; at < pixels.length; ) {
+    const rowEnd = at - (at % width) + width;
+    let above = 0;
+    if (at >= width) while (at + above < pixels.length && pixels[at + above] === pixels[at + above - width]) above += 1;
+    let left = 0;
+    if (at % width > 0) while (at + left < rowEnd && pixels[at + left] === pixels[at - 1]) left += 1;
+    const length = Math.max(above, left);
+    if (length >= SHORTEST_COPY) {
+      const from = above >= left ? ABOVE : LEFT;
+      for (let done = 0; done < length; done += MAX_COPY) tokens.push({ copy: Math.min(MAX_COPY, length - done), from });
+      remember(at, at + length);
+      at += length;
+      continue;
+    }
+    const argb = pixels[at];
+    const index = cacheIndex(argb);
+    tokens.push(cache[index] === argb ? { cached: index } : { literal: argb });
+    cache[index] = argb;
+    at += 1;
+  }
+  const green = new Array<number>(256 + 24 + (1 << CACHE_BITS)).fill(0);
   const red = new Array<number>(256).fill(0);
   const blue = new Array<number>(256).fill(0);
   const alpha = new Array<number>(256).fill(0);
   const distance = new Array<number>(40).fill(0);
+  const channel = (argb: number, shift: number) => (argb >>> shift) & 0xff;
   for (const token of tokens) {
     if ('literal' in token) {
-      green[token.literal[2]] += 1;
-      red[token.literal[1]] += 1;
-      blue[token.literal[3]] += 1;
-      alpha[token.literal[0]] += 1;
+      green[channel(token.literal, 8)] += 1;
+      red[channel(token.literal, 16)] += 1;
+      blue[channel(token.literal, 0)] += 1;
+      alpha[channel(token.literal, 24)] += 1;
+    } else if ('cached' in token) {
+      green[256 + 24 + token.cached] += 1;
     } else {
       green[256 + prefixed(token.copy).symbol] += 1;
       distance[prefixed(token.from).symbol] += 1;
@@ -180,16 +196,19 @@ export function encodeWebp(width: number, height: number, paint: (x: number, y: 
   out.write(0, 1); // no alpha
   out.write(0, 3); // version
   out.write(0, 1); // no transform
-  out.write(0, 1); // no colour cache
+  out.write(1, 1); // a colour cache
+  out.write(CACHE_BITS, 4);
   out.write(0, 1); // one set of prefix codes for the whole picture
   const [g, r, b, a, d] = [green, red, blue, alpha, distance].map((counts) => writePrefixCode(out, counts));
   const put = (code: Code, symbol: number) => out.write(code.codes[symbol], code.lengths[symbol]);
   for (const token of tokens) {
     if ('literal' in token) {
-      put(g, token.literal[2]);
-      put(r, token.literal[1]);
-      put(b, token.literal[3]);
-      put(a, token.literal[0]);
+      put(g, channel(token.literal, 8));
+      put(r, channel(token.literal, 16));
+      put(b, channel(token.literal, 0));
+      put(a, channel(token.literal, 24));
+    } else if ('cached' in token) {
+      put(g, 256 + 24 + token.cached);
     } else {
       const length = prefixed(token.copy);
       put(g, 256 + length.symbol);

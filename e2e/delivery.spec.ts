@@ -94,6 +94,34 @@ test.describe('how the stand-in delivers the web build', () => {
     expect(sizes).toEqual({ hero: [350, 200], role: [350, 152] });
   });
 
+  test('a picture is served at the width asked for, at its drawn shape', async ({ page }) => {
+    await page.goto('/');
+    const sizes = await page.evaluate(async () => {
+      const sizeOf = async (src: string) => {
+        const picture = new Image();
+        picture.src = src;
+        await picture.decode();
+        return [picture.naturalWidth, picture.naturalHeight];
+      };
+      return {
+        hero: await sizeOf('/images/hero-athletes-banner.png?w=700'),
+        role: await sizeOf('/images/role-coaches.jpg?w=1050'),
+      };
+    });
+    expect(sizes).toEqual({ hero: [700, 400], role: [1050, 457] });
+  });
+
+  test('the home banner comes at the size it is drawn for the screen\'s density', async ({ page, request }) => {
+    await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
+      'valcor.orvio.sessionToken',
+      ((await (await request.post('/__test/session', { data: { email: 'club@orvio.test' } })).json()) as { data: { token: string } }).data.token,
+    ] as const);
+    await page.goto('/');
+    const banner = page.getByTestId('home-banner.image').locator('img');
+    await expect.poll(() => banner.evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth)).toBe(380);
+    expect(await banner.evaluate((picture: HTMLImageElement) => [picture.naturalWidth, picture.naturalHeight])).toEqual([380, 95]);
+  });
+
   for (const route of ['/robots.txt', '/x.js', '/_expo/static/js/web/missing.js']) {
     test(`${route} is a 404, not the app`, async ({ page, request }) => {
       const answer = await request.get(route);

@@ -71,6 +71,77 @@ test.describe('with scripts blocked', () => {
     expect(html).not.toContain('first-screen-placeholder');
     expect(await standIn.apiLog()).toEqual([]);
   });
+
+  test('the drawn landing carries its hero picture', async ({ page }) => {
+    const hero = page.waitForResponse((response) => new URL(response.url()).pathname === '/images/hero-athletes-banner.png');
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    expect((await hero).status()).toBe(200);
+    const box = page.getByTestId('landing.hero.picture');
+    await expect(box).toBeVisible();
+    const painted = await box.evaluate((element) =>
+      Array.from(element.querySelectorAll('*'), (child) => getComputedStyle(child).backgroundImage).find((image) => image !== 'none'),
+    );
+    expect(painted).toMatch(/\/images\/hero-athletes-banner\.png\?w=350"?\)$/);
+    await expect.poll(() => box.locator('img').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth)).toBe(350);
+  });
+});
+
+/** Every picture request the page makes, in order, as path and query. */
+function pictureRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/images/')) asked.push(url.pathname + url.search);
+  });
+  return asked;
+}
+
+test.describe('the hero picture on a phone of the performance audit (412 points at 1.75x)', () => {
+  test.use({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 });
+
+  test('the page asks for it early at twice its drawn size, and the app asks for nothing more', async ({ page }) => {
+    const asked = pictureRequests(page);
+    const scripts = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    // Before any of the app's code has run.
+    await expect.poll(() => asked).toEqual(['/images/hero-athletes-banner.png?w=700']);
+    const preload = page.locator('link[rel="preload"][as="image"]');
+    await expect(preload).toHaveAttribute('fetchpriority', 'high');
+    await expect(preload).toHaveAttribute('href', /\/images\/hero-athletes-banner\.png\?w=700$/);
+    scripts.release();
+    await appTookOver(page);
+    await page.getByTestId('landing.ecosystem.Coaches').scrollIntoViewIfNeeded();
+    await expect.poll(() => asked.filter((path) => path.startsWith('/images/role-')).length).toBe(6);
+    expect(asked.filter((path) => path.startsWith('/images/hero-'))).toEqual(['/images/hero-athletes-banner.png?w=700']);
+    for (const path of asked) expect(path).toMatch(/\?w=700$/);
+  });
+});
+
+test('the app takes the landing over with its hero picture on screen in every frame', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    (window as Window & { heroFrames?: boolean[] }).heroFrames = seen;
+    const tick = () => {
+      const box = document.querySelector('[data-testid="landing.hero.picture"]');
+      if (box) seen.push(Array.from(box.querySelectorAll('*')).some((child) => getComputedStyle(child).backgroundImage.includes('/images/hero-')));
+      if (seen.length < 600) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const scripts = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  // Drawn from the page before the app's code has run.
+  await expect
+    .poll(() => page.getByTestId('landing.hero.picture').locator('img').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0))
+    .toBe(true);
+  const before = await page.screenshot({ animations: 'disabled' });
+  scripts.release();
+  await appTookOver(page);
+  const after = await page.screenshot({ animations: 'disabled' });
+  expect(after.equals(before)).toBe(true);
+  const frames = await page.evaluate(() => (window as Window & { heroFrames?: boolean[] }).heroFrames ?? []);
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.every(Boolean)).toBe(true);
 });
 
 test('the app takes the landing over with no visible change', async ({ page }) => {
@@ -120,6 +191,36 @@ test('a stored session starts on the loading screen, asks for its record before 
   await expect(page.getByTestId('dashboard')).toBeVisible();
   expect((await standIn.apiLog()).map((entry) => entry.path)).toEqual([BOOTSTRAP]);
   expect(await page.evaluate(() => (window as Window & { landingSeen?: boolean }).landingSeen ?? false)).toBe(false);
+});
+
+test('a stored session\'s page preloads only the code the dashboard draws with', async ({ page }) => {
+  await storeToken(page, await standIn.tokenFor('club@orvio.test'));
+  // Every script the app itself has added by the time the dashboard is first drawn (the loader
+  // takes a chunk's element away once it has run).
+  await page.addInitScript(() => {
+    const marked = window as Window & { added?: string[]; runAtDashboard?: string[] };
+    marked.added = [];
+    new MutationObserver((changes) => {
+      if (marked.runAtDashboard) return;
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (node instanceof HTMLScriptElement && node.src) marked.added?.push(new URL(node.src).pathname);
+        }
+      }
+      if (document.querySelector('[data-testid="dashboard"]')) marked.runAtDashboard = [...(marked.added ?? [])];
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  const { preloaded, ran } = await page.evaluate(() => ({
+    preloaded: Array.from(document.querySelectorAll('link[rel="preload"][as="script"]'), (link) => new URL((link as HTMLLinkElement).href).pathname),
+    ran: (window as Window & { runAtDashboard?: string[] }).runAtDashboard ?? [],
+  }));
+  expect(preloaded.some((path) => path.includes('/renderDashboard-'))).toBe(true);
+  expect(ran.length).toBeGreaterThan(0);
+  for (const path of preloaded) expect(ran).toContain(path);
+  // Nor does a signed-in page ask early for the landing's picture.
+  expect(await page.locator('link[rel="preload"][as="image"]').count()).toBe(0);
 });
 
 test('the loading screen is taken over with no visible change', async ({ page }) => {

@@ -21,16 +21,41 @@ const chunk = (type, data) => {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([len, body, crc]);
 };
+// Each row takes the filter (none, left, up, average, Paeth) that leaves the smallest bytes, as
+// PNG encoders usually choose; smooth gradients then compress to a fraction.
+const paeth = (a, b, c) => {
+  const p = a + b - c, pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+};
+function filtered(row, previous, bpp) {
+  let best = null;
+  for (let type = 0; type < 5; type++) {
+    const out = Buffer.alloc(row.length + 1);
+    out[0] = type;
+    let cost = 0;
+    for (let i = 0; i < row.length; i++) {
+      const a = i >= bpp ? row[i - bpp] : 0, b = previous[i], c = i >= bpp ? previous[i - bpp] : 0;
+      const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
+      out[i + 1] = (row[i] - predicted) & 0xff;
+      cost += out[i + 1] < 128 ? out[i + 1] : 256 - out[i + 1];
+    }
+    if (!best || cost < best.cost) best = { out, cost };
+  }
+  return best.out;
+}
 function png(width, height, pixel) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
+  const rows = [];
+  let previous = Buffer.alloc(width * 4);
   for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
+    const row = Buffer.alloc(width * 4);
     for (let x = 0; x < width; x++) {
       const [r, g, b, a] = pixel(x, y);
-      const o = y * (width * 4 + 1) + 1 + x * 4;
-      raw[o] = r; raw[o + 1] = g; raw[o + 2] = b; raw[o + 3] = a;
+      row[x * 4] = r; row[x * 4 + 1] = g; row[x * 4 + 2] = b; row[x * 4 + 3] = a;
     }
+    rows.push(filtered(row, previous, 4));
+    previous = row;
   }
+  const raw = Buffer.concat(rows);
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0); ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; ihdr[9] = 6; ihdr[10] = 0; ihdr[11] = 0; ihdr[12] = 0;
@@ -69,19 +94,21 @@ function logoPixel(size) {
   };
 }
 
-// Banner: dusk-to-teal sky over a running track with lane lines and a low sun.
+// Banner: dusk-to-teal sky over a running track with lane lines and a low sun. Edges and lines are
+// sized for a 1200 x 300 drawing and scaled with it, so every size has the same look.
 function bannerPixel(w, h) {
+  const k = h / 300;
   return (x, y) => {
-    const u = x / w, v = y / h;
+    const u = (x + 0.5) / w, v = (y + 0.5) / h;
     let c = gradient3(u * 0.7 + v * 0.3, brand);
-    const sun = smooth((Math.hypot(x - 0.78 * w, y - 0.42 * h) - 0.13 * h), 2);
+    const sun = smooth(Math.hypot(x - 0.78 * w, y - 0.42 * h) - 0.13 * h, Math.max(1, 2 * k));
     c = mix(c, hex('#FDE68A'), sun * 0.85);
     const horizon = 0.62 + 0.05 * Math.sin(u * 6.2);
     if (v > horizon) {
       c = mix(hex('#0A3A66'), hex('#0D9488'), (v - horizon) / (1 - horizon));
-      for (let k = 1; k <= 4; k++) {
-        const lane = horizon + (k / 5) * (1 - horizon) + (u - 0.5) * 0.04 * k;
-        c = mix(c, [255, 255, 255], smooth(Math.abs(v - lane) * h - 1.2) * 0.5);
+      for (let n = 1; n <= 4; n++) {
+        const lane = horizon + (n / 5) * (1 - horizon) + (u - 0.5) * 0.04 * n;
+        c = mix(c, [255, 255, 255], smooth(Math.abs(v - lane) * h - 1.2 * k, Math.max(1, 1.2 * k)) * 0.5);
       }
     }
     return [...c, 255];
@@ -123,6 +150,11 @@ function premiumPixel(w, h) {
 
 writeFileSync('assets/logo.png', png(256, 256, logoPixel(256)));
 writeFileSync('assets/icon.png', png(512, 512, logoPixel(512)));
-writeFileSync('assets/banner-illustration.png', png(1200, 300, bannerPixel(1200, 300)));
+// The home banner is drawn about 380 points wide at 4:1: one file per screen density, which the
+// bundler picks by the device's pixel ratio (the web's too).
+for (const [scale, suffix] of [[1, ''], [2, '@2x'], [3, '@3x']]) {
+  const [w, h] = [380 * scale, 95 * scale];
+  writeFileSync(`assets/banner-illustration${suffix}.png`, png(w, h, bannerPixel(w, h)));
+}
 writeFileSync('assets/premium-card-bg.png', png(856, 540, premiumPixel(856, 540)));
 console.log('assets written');

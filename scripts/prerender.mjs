@@ -19,6 +19,14 @@ const GIVE_UP_MS = 20_000;
 const LANDING_ID = 'first-screen-landing';
 const LOADING_ID = 'first-screen-loading';
 const CHOOSER_ID = 'first-screen-chooser';
+// The pictures the landing's first frame draws (the app keeps them on screen as it takes over).
+const FIRST_FRAME_PICTURES = ['landing.brand.logo', 'landing.hero.picture'];
+// The landing's picture rule (src/shell/website/landingContent.ts): every picture is drawn 350
+// points wide on a 390-point phone, 20 points in from each side, and is asked for at one, two or
+// three times that width, the smallest that covers the drawn width times the pixel ratio.
+const PICTURE_SCALE_SCRIPT =
+  'function pictureScale(){var v=window.visualViewport,w=v?Math.round(v.width*v.scale):document.documentElement.clientWidth,' +
+  'r=window.devicePixelRatio||1;return Math.min(3,Math.max(1,Math.ceil(Math.max(0,w-40)*r/350-0.05)))}';
 
 const APP_ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -33,12 +41,13 @@ export async function prerender(dir) {
     throw new Error(`prerender: the app did not look for its session under "${sessionKey}"`);
   }
   if (landing.requests.length > 0) throw new Error(`prerender: the landing asked the server for ${landing.requests[0].url}`);
+  const hero = heroPicture(landing.markup);
   const loading = await drawScreen(dir, html, { sessionKey, token: PLACEHOLDER_TOKEN });
   const early = earlyBootstrap(loading, html);
   for (const drawn of [landing.markup, loading.markup]) {
     if (drawn.includes(PLACEHOLDER_TOKEN)) throw new Error('prerender: the session token reached the drawn markup');
   }
-  writeFileSync(page, pageWith(html, { sessionKey, landing, loading, early }));
+  writeFileSync(page, pageWith(html, { sessionKey, landing, loading, early, hero }));
 }
 
 // The one place the key is defined; checked against what the bundle really reads.
@@ -62,7 +71,7 @@ class ExportLoader extends ResourceLoader {
     if (address.origin !== PAGE_ORIGIN) return null;
     const file = resolve(this.root, `.${decodeURIComponent(address.pathname)}`);
     if (!file.startsWith(this.root + sep)) return null;
-    if (options.element?.localName === 'script') this.run.scripts.push(address.pathname);
+    if (options.element?.localName === 'script') this.run.scripts.push({ path: address.pathname, withRecord: this.run.requests.length === 0 });
     this.run.pending += 1;
     this.run.lastChange = Date.now();
     return readFile(file).finally(() => {
@@ -194,7 +203,7 @@ async function drawScreen(dir, html, session) {
       if (drawn) break;
       if (Date.now() - started > GIVE_UP_MS) throw new Error('prerender: the app drew nothing in jsdom');
     }
-    dropPictures(root);
+    dropPictures(root, session.token ? [] : FIRST_FRAME_PICTURES);
     return {
       markup: root.innerHTML,
       escapedMarkup: serializeEscaped(root.childNodes),
@@ -208,10 +217,15 @@ async function drawScreen(dir, html, session) {
   }
 }
 
-// The app's first frame draws no picture: it starts loading them then. The page's screen leaves
-// them out too, so the app's first frame does not take a picture away.
-function dropPictures(root) {
+// The app's first frame draws only the pictures it names as the page's own; it starts loading the
+// others then. The page's screen leaves those out too, so the app's first frame does not take a
+// picture away, and the page asks for no picture at a size the app would not.
+function dropPictures(root, kept) {
+  for (const name of kept) {
+    if (!root.querySelector(`[data-testid="${name}"] img[src]`)) throw new Error(`prerender: the drawn screen holds no picture "${name}"`);
+  }
   for (const picture of root.querySelectorAll('img[src]')) {
+    if (kept.includes(picture.closest('[data-testid]')?.getAttribute('data-testid'))) continue;
     const source = picture.getAttribute('src');
     for (const sibling of picture.parentElement.children) {
       if (sibling !== picture && sibling.style.backgroundImage.includes(source)) sibling.style.backgroundImage = '';
@@ -224,8 +238,8 @@ const VOID_ELEMENTS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img'
 
 const asCharacterReferences = (text) => Array.from(text, (char) => `&#${char.codePointAt(0)};`).join('');
 const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-// Class names and style rules carry no words of the screen.
-const MACHINE_ATTRIBUTES = new Set(['class', 'style']);
+// Class names, style rules and picture addresses carry no words of the screen.
+const MACHINE_ATTRIBUTES = new Set(['class', 'style', 'src']);
 
 // Inside <noscript> a browser running scripts keeps the markup as raw text; with its texts written
 // as character references, none of the screen's words exist in such a page, only in one that runs
@@ -247,6 +261,18 @@ function serializeEscaped(nodes) {
   return out;
 }
 
+/** The hero picture's address as the drawn landing names it, and that address without its size. */
+function heroPicture(markup) {
+  const found = markup.match(/data-testid="landing\.hero\.picture"[\s\S]*?<img[^>]*\ssrc="([^"]+)"/);
+  if (!found) throw new Error('prerender: the drawn landing holds no hero picture');
+  const drawn = found[1].replace(/&amp;/g, '&');
+  const url = new URL(drawn);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`prerender: hero address ${drawn} is not http(s)`);
+  if (!/^\d+$/.test(url.searchParams.get('w') ?? '')) throw new Error(`prerender: hero address ${drawn} names no width`);
+  url.search = '';
+  return { drawn, address: url.href };
+}
+
 /** The bootstrap request as the app itself sent it, and the code it fetched for a stored session. */
 function earlyBootstrap(loading, html) {
   const asked = loading.requests.filter((request) => new URL(request.url).pathname.endsWith(BOOTSTRAP_PATH));
@@ -259,7 +285,15 @@ function earlyBootstrap(loading, html) {
   if (!authorization.endsWith(PLACEHOLDER_TOKEN)) throw new Error('prerender: the bootstrap request carried no session token');
   delete headers.authorization;
   const pageScripts = new Set(Array.from(html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g), (found) => found[1]));
-  const chunks = [...new Set(loading.scripts)].filter((src) => !pageScripts.has(src));
+  // Only the code the restore fetches before it asks for the record, which the signed-in screens
+  // draw with. What starts later (push registration, code fetched once the screen has settled)
+  // would take connections from the record and the start-up bundle.
+  const chunks = [...new Set(loading.scripts.filter((script) => script.withRecord).map((script) => script.path))].filter(
+    (src) => !pageScripts.has(src),
+  );
+  if (!chunks.some((src) => /\/renderDashboard-[^/]*\.js$/.test(src))) {
+    throw new Error(`prerender: a stored session fetched no dashboard code before its record (${chunks.join(', ') || 'nothing'})`);
+  }
   return {
     url: url.href,
     method: request.method,
@@ -302,7 +336,7 @@ function byGroup(rules) {
   return [...groups.keys()].sort((a, b) => a - b).flatMap((group) => groups.get(group));
 }
 
-function pageWith(html, { sessionKey, landing, loading, early }) {
+function pageWith(html, { sessionKey, landing, loading, early, hero }) {
   if (landing.escapedMarkup.includes('</noscript') || loading.markup.includes('</template')) {
     throw new Error('prerender: drawn markup would close its container');
   }
@@ -311,35 +345,40 @@ function pageWith(html, { sessionKey, landing, loading, early }) {
     .join('');
   const head =
     `<link rel="expect" href="#${CHOOSER_ID}" blocking="render" />` +
-    `<script>${earlyBootstrapScript(sessionKey, early)}</script>` +
+    `<script>${earlyBootstrapScript(sessionKey, early, hero)}</script>` +
     styles;
   const body =
     `<div id="root"><noscript id="${LANDING_ID}" style="display:contents">${landing.escapedMarkup}</noscript></div>` +
     `<template id="${LOADING_ID}">${loading.markup}</template>` +
-    `<script id="${CHOOSER_ID}">${chooserScript(sessionKey)}</script>`;
+    `<script id="${CHOOSER_ID}">${chooserScript(sessionKey, hero)}</script>`;
   if (!html.includes('<div id="root"></div>') || !html.includes('</head>')) throw new Error('prerender: unexpected index.html');
   return html.replace('</head>', `${head}</head>`).replace('<div id="root"></div>', body);
 }
 
 // Picks the screen before the first paint: a stored session shows the loading screen, never the
-// landing. The drawn screen takes no taps until the app replaces it, so nothing pressed or scrolled
-// early is lost or jumps back when it does.
-function chooserScript(sessionKey) {
+// landing. The landing's hero is drawn at the size this screen asks for, the one the page has
+// preloaded and the app asks for too. The drawn screen takes no taps until the app replaces it, so
+// nothing pressed or scrolled early is lost or jumps back when it does.
+function chooserScript(sessionKey, hero) {
   return (
-    '(function(){var root=document.getElementById("root"),loading=document.getElementById(' + scriptLiteral(LOADING_ID) + '),stored=null;' +
+    '(function(){' + PICTURE_SCALE_SCRIPT + 'var root=document.getElementById("root"),loading=document.getElementById(' + scriptLiteral(LOADING_ID) + '),stored=null;' +
     'try{stored=window.sessionStorage.getItem(' + scriptLiteral(sessionKey) + ')}catch(e){}' +
     'if(stored){root.replaceChildren(document.importNode(loading.content,true))}' +
-    'else{root.innerHTML=document.getElementById(' + scriptLiteral(LANDING_ID) + ').textContent}' +
+    'else{root.innerHTML=document.getElementById(' + scriptLiteral(LANDING_ID) + ').textContent.split(' + scriptLiteral(hero.drawn) + ').join(' +
+    scriptLiteral(hero.address) + '+"?w="+350*pictureScale())}' +
     'loading.remove();if(root.firstElementChild)root.firstElementChild.style.pointerEvents="none"})();'
   );
 }
 
 // With a stored session, asks for the bootstrap record and the signed-in code at once. The token
-// stays in this closure; the app takes the answer once, and only for the token it holds.
-function earlyBootstrapScript(sessionKey, early) {
+// stays in this closure; the app takes the answer once, and only for the token it holds. Without
+// one, asks for the landing's hero picture first: it is the largest thing the landing paints.
+function earlyBootstrapScript(sessionKey, early, hero) {
   return (
-    '(function(){var token=null;try{token=window.sessionStorage.getItem(' + scriptLiteral(sessionKey) + ')}catch(e){}' +
-    'if(!token||typeof fetch!=="function")return;' +
+    '(function(){' + PICTURE_SCALE_SCRIPT + 'var token=null;try{token=window.sessionStorage.getItem(' + scriptLiteral(sessionKey) + ')}catch(e){}' +
+    'if(!token){var hero=document.createElement("link");hero.rel="preload";hero.as="image";hero.fetchPriority="high";' +
+    'hero.setAttribute("fetchpriority","high");hero.href=' + scriptLiteral(hero.address) + '+"?w="+350*pictureScale();document.head.appendChild(hero);return}' +
+    'if(typeof fetch!=="function")return;' +
     scriptLiteral(early.chunks) + '.forEach(function(src){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=src;document.head.appendChild(link)});' +
     'var controller=typeof AbortController==="function"?new AbortController():null,headers=' + scriptLiteral(early.headers) + ';' +
     'headers.authorization=' + scriptLiteral(early.scheme) + '+token;' +

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { LANDING_BANNER_ASPECT, LANDING_HERO_ASPECT, LANDING_PICTURE_INSET } from './landingContent';
 import { FONT_FACES, PALETTE, TYPE_SCALE } from '../../ui/palette';
 import { RADII, SHADOWS } from '../../ui/tokens';
 
@@ -35,16 +36,17 @@ export const styles = StyleSheet.create({
     borderColor: PALETTE.landingChipOutline,
   },
   websitePageChipText: { color: PALETTE.navy, fontSize: 13, fontWeight: '700' },
+  // Drawn at the pictures' own shape, so the picture the page is served fits its frame at any width.
   landingHeroPicture: {
-    marginHorizontal: 20,
-    height: 200,
+    marginHorizontal: LANDING_PICTURE_INSET,
+    aspectRatio: LANDING_HERO_ASPECT,
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: PALETTE.landingPictureGround,
     boxShadow: SHADOWS.picture,
   },
   landingHeroImage: { width: '100%', height: '100%', resizeMode: 'cover' },
-  landingSection: { paddingHorizontal: 20, paddingTop: 30, gap: 10 },
+  landingSection: { paddingHorizontal: LANDING_PICTURE_INSET, paddingTop: 30, gap: 10 },
   landingSectionTitle: { ...TYPE_SCALE.sectionTitleLanding, color: PALETTE.ink },
   landingAudienceGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   landingAudienceTile: {
@@ -60,7 +62,7 @@ export const styles = StyleSheet.create({
   landingAudienceLabel: { color: PALETTE.ink, fontSize: 11, fontWeight: '800', textAlign: 'center' },
   landingEcosystemTile: {
     width: '100%',
-    aspectRatio: 2.3,
+    aspectRatio: LANDING_BANNER_ASPECT,
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: PALETTE.landingPictureGround,

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, PixelRatio, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageRequireSource } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,6 +12,8 @@ import {
   LANDING_HERO_IMAGE,
   LANDING_TONES,
   LANDING_WHY_ITEMS,
+  landingPictureAddress,
+  landingPictureScale,
   landingPremiumBody,
 } from './landingContent';
 import { styles } from './MobileLandingScreen.styles';
@@ -20,6 +22,7 @@ import { PRIVACY_URL, TERMS_URL } from '../../catalogue/config';
 import { PREMIUM_MEMBERSHIP } from '../../catalogue/premiumTerms';
 import type { WebsitePage } from '../../catalogue/types';
 import { openExternalUrl } from '../../platform/openExternalUrl';
+import { pageDrawnPicture } from '../../platform/pageDrawnPicture';
 import { AuthPrimaryButton } from '../../ui/AuthPrimaryButton';
 import { AuthSecondaryButton } from '../../ui/AuthSecondaryButton';
 import { scrollRegion } from '../../ui/chipRoles';
@@ -28,7 +31,7 @@ import { GRADIENT_DIRECTIONS, GRADIENTS, PALETTE } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TILE_TONES } from '../../ui/tileTones';
 
-const LOGO: ImageSourcePropType = require('../../../assets/logo.png');
+const LOGO: ImageRequireSource = require('../../../assets/logo.png');
 
 const PREMIUM_BODY = landingPremiumBody(PREMIUM_MEMBERSHIP);
 
@@ -41,7 +44,13 @@ type Props = {
 function Brand() {
   return (
     <View style={styles.landingBrandBar}>
-      <Image source={LOGO} style={styles.landingBrandLogo} accessibilityIgnoresInvertColors />
+      <Image
+        source={LOGO}
+        defaultSource={pageDrawnPicture(LOGO)}
+        style={styles.landingBrandLogo}
+        accessibilityIgnoresInvertColors
+        testID="landing.brand.logo"
+      />
       <View>
         <Text style={styles.landingBrandName}>Orvio Kinetra</Text>
         <Text style={styles.landingBrandLine}>Powered by VALCOR</Text>
@@ -65,6 +74,8 @@ function SectionHeading({ eyebrow, title, accent }: { eyebrow: string; title: st
 /** The first screen a signed-out user sees. Everything on it is fixed at build time. */
 export function MobileLandingScreen({ onGetStarted, onLogin, onOpenPage }: Props) {
   const [detailsReady, setDetailsReady] = useState(false);
+  const pictureScale = landingPictureScale(useWindowDimensions().width, PixelRatio.get());
+  const hero = { uri: landingPictureAddress(LANDING_HERO_IMAGE, pictureScale) };
   useEffect(() => {
     const frame = requestAnimationFrame(() => setDetailsReady(true));
     return () => cancelAnimationFrame(frame);
@@ -124,7 +135,13 @@ export function MobileLandingScreen({ onGetStarted, onLogin, onOpenPage }: Props
           </ScrollView>
 
           <View style={styles.landingHeroPicture}>
-            <Image source={{ uri: LANDING_HERO_IMAGE }} style={styles.landingHeroImage} accessibilityIgnoresInvertColors />
+            <Image
+              source={hero}
+              defaultSource={pageDrawnPicture(hero)}
+              style={styles.landingHeroImage}
+              accessibilityIgnoresInvertColors
+              testID="landing.hero.picture"
+            />
           </View>
 
           <View style={styles.landingSection}>
@@ -143,7 +160,7 @@ export function MobileLandingScreen({ onGetStarted, onLogin, onOpenPage }: Props
             </View>
           </View>
 
-          {detailsReady ? <LandingDetails onGetStarted={onGetStarted} /> : null}
+          {detailsReady ? <LandingDetails onGetStarted={onGetStarted} pictureScale={pictureScale} /> : null}
         </ScrollView>
       </SafeAreaView>
     </LinearGradient>
@@ -151,7 +168,7 @@ export function MobileLandingScreen({ onGetStarted, onLogin, onOpenPage }: Props
 }
 
 /** Everything below the first screen: drawn one frame after it, so the landing's first text comes sooner. */
-function LandingDetails({ onGetStarted }: { onGetStarted: () => void }) {
+function LandingDetails({ onGetStarted, pictureScale }: { onGetStarted: () => void; pictureScale: number }) {
   const [openQuestion, setOpenQuestion] = useState<string | null>(null);
   return (
     <>
@@ -160,7 +177,7 @@ function LandingDetails({ onGetStarted }: { onGetStarted: () => void }) {
         {LANDING_ECOSYSTEM.map((row) => (
           <View key={row.label} style={styles.landingEcosystemTile} testID={`landing.ecosystem.${row.label}`}>
             <Image
-              source={{ uri: row.image }}
+              source={{ uri: landingPictureAddress(row.image, pictureScale) }}
               style={styles.landingEcosystemImage}
               accessibilityLabel={row.label}
               accessibilityIgnoresInvertColors

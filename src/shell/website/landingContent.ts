@@ -26,6 +26,32 @@ export const LANDING_ECOSYSTEM = [
 
 export const LANDING_HERO_IMAGE = `${baseUrl}/images/hero-athletes-banner.png`;
 
+/** Every landing picture is drawn this many points wide on a 390-point phone. */
+export const LANDING_PICTURE_WIDTH = 350;
+/** The space the landing keeps on each side of its pictures. */
+export const LANDING_PICTURE_INSET = 20;
+export const LANDING_HERO_ASPECT = 1.75;
+export const LANDING_BANNER_ASPECT = 2.3;
+const LARGEST_PICTURE_SCALE = 3;
+// A width a hair over a step (a rounded viewport) does not take the next picture up.
+const SCALE_SLACK = 0.05;
+
+/**
+ * How many times its 390-point size a landing picture is asked for: the smallest of one, two or
+ * three that covers its drawn width in device pixels. The page's own first drawing (the export's
+ * prerender) asks by the same rule, so the app asks for the picture the page already has.
+ */
+export function landingPictureScale(windowWidth: number, pixelRatio: number): number {
+  const drawnPixels = Math.max(0, windowWidth - 2 * LANDING_PICTURE_INSET) * pixelRatio;
+  const scale = Math.ceil(drawnPixels / LANDING_PICTURE_WIDTH - SCALE_SLACK);
+  return Math.min(LARGEST_PICTURE_SCALE, Math.max(1, scale));
+}
+
+/** A landing picture's address, asking for it at `scale` times its 390-point width. */
+export function landingPictureAddress(address: string, scale: number): string {
+  return `${address}?w=${LANDING_PICTURE_WIDTH * scale}`;
+}
+
 export const LANDING_TONES = {
   blue: '#0D75D6',
   navy: '#0A3A66',
