@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
 
 const port = Number(process.env.STANDIN_PORT ?? 8088);
 const WEB_DIR = process.env.WEB_DIR ?? (process.env.STANDIN_PORT ? `dist/web-${port}` : 'dist/web');
@@ -12,6 +11,16 @@ function bundlePath(): string {
   const found = /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(html);
   if (!found) throw new Error('The built page names no start-up bundle.');
   return found[1];
+}
+
+/** The pixel size of a picture as the page decodes it. */
+function naturalSize(page: Page, src: string): Promise<number[]> {
+  return page.evaluate(async (address) => {
+    const picture = new Image();
+    picture.src = address;
+    await picture.decode();
+    return [picture.naturalWidth, picture.naturalHeight];
+  }, src);
 }
 
 test.describe('how the stand-in delivers the web build', () => {
@@ -82,32 +91,19 @@ test.describe('how the stand-in delivers the web build', () => {
     await page.goto('/');
     await expect(page.getByText('Get Started', { exact: true }).first()).toBeVisible();
     await expect.poll(() => types.get('/images/hero-athletes-banner.png')).toBe('image/webp');
-    const sizes = await page.evaluate(async () => {
-      const sizeOf = async (src: string) => {
-        const picture = new Image();
-        picture.src = src;
-        await picture.decode();
-        return [picture.naturalWidth, picture.naturalHeight];
-      };
-      return { hero: await sizeOf('/images/hero-athletes-banner.png'), role: await sizeOf('/images/role-coaches.jpg') };
-    });
+    const sizes = {
+      hero: await naturalSize(page, '/images/hero-athletes-banner.png'),
+      role: await naturalSize(page, '/images/role-coaches.jpg'),
+    };
     expect(sizes).toEqual({ hero: [350, 200], role: [350, 152] });
   });
 
   test('a picture is served at the width asked for, at its drawn shape', async ({ page }) => {
     await page.goto('/');
-    const sizes = await page.evaluate(async () => {
-      const sizeOf = async (src: string) => {
-        const picture = new Image();
-        picture.src = src;
-        await picture.decode();
-        return [picture.naturalWidth, picture.naturalHeight];
-      };
-      return {
-        hero: await sizeOf('/images/hero-athletes-banner.png?w=700'),
-        role: await sizeOf('/images/role-coaches.jpg?w=1050'),
-      };
-    });
+    const sizes = {
+      hero: await naturalSize(page, '/images/hero-athletes-banner.png?w=700'),
+      role: await naturalSize(page, '/images/role-coaches.jpg?w=1050'),
+    };
     expect(sizes).toEqual({ hero: [700, 400], role: [1050, 457] });
   });
 
