@@ -56,6 +56,10 @@ function records(): Readonly<Record<string, readonly SeedRecord[]>> {
       seed('sponsorships', 'sp-2', 'Club kit sponsorship', 'requested', {
         sport: 'Football', package_type: 'club_team', target_details: 'Lions U-14 kits', requested_budget: '15000',
       }, 'u-sponsor'),
+      // The invited sponsor's answer to the league's kit invitation.
+      seed('sponsorships', 'sp-3', 'Monsoon League kit sponsorship', 'requested', {
+        sport: 'Football', package_type: 'tournament', target_details: MONSOON_LEAGUE, requested_budget: '20000',
+      }, 'u-sponsor-invited'),
     ],
     premium_memberships: [
       seed('premium_memberships', 'pm-2', 'Sunrise Sports Academy', 'pending', {

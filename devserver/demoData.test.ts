@@ -242,6 +242,29 @@ describe('the demo\'s people and organisations read as one world', () => {
     for (const row of records) expect(fields.filter((field) => blank(row.data[field]))).toEqual([]);
   });
 
+  // A list the rule narrows to the login's own records still shows some: its own, or ones sent to it.
+  test.each<[string, string, string, readonly string[]]>([
+    ['premium@orvio.test', 'u-premium', 'teams', ['team_name', 'sport', 'coach_name', 'captain_name']],
+    ['premium@orvio.test', 'u-premium', 'attendance', ['person_name', 'session_name', 'session_date', 'attendance_status']],
+    ['organizer@orvio.test', 'u-organizer', 'player_availability', ['match_title', 'sport', 'original_player_name', 'replacement_player_name']],
+    ['sponsor.invited@orvio.test', 'u-sponsor-invited', 'sponsorships', ['sport', 'package_type', 'target_details']],
+    ...[
+      ['premium@orvio.test', 'u-premium'], ['player.new@orvio.test', 'u-player-new'], ['school@orvio.test', 'u-school'],
+      ['organizer@orvio.test', 'u-organizer'], ['vendor@orvio.test', 'u-vendor'], ['official@orvio.test', 'u-official'],
+      ['findconnect@orvio.test', 'u-find-connect'], ['food@orvio.test', 'u-food'], ['developer@orvio.test', 'u-developer'],
+      ['official.new@orvio.test', 'u-official-new'],
+    ].map(([email, id]): [string, string, string, readonly string[]] =>
+      [email, id, 'notifications', ['notification_type', 'recipient_phone', 'scheduled_for', 'message']]),
+  ])('%s reads records of its own (%s) in %s', async (email, id, key, fields) => {
+    const records = ((await call(`${MODULES}${key}`, { token: await tokenFor(email) })).json.data as {
+      records: (Row & { owner_user_id: string; subject_user_id: string })[];
+    }).records;
+    const own = records.filter((row) => row.owner_user_id === id || row.subject_user_id === id);
+    expect(own.length).toBeGreaterThan(0);
+    const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
+    for (const row of own) expect(fields.filter((field) => blank(row.data[field]))).toEqual([]);
+  });
+
   test('the food menu is the menu the kitchen prices its orders from', async () => {
     const menu = ((await call(`${MODULES}food_menu`, { token: await tokenFor('food@orvio.test') })).json.data as { records: Row[] }).records;
     const orders = (await call(`${MODULES}food_orders`, { token: await tokenFor('organizer@orvio.test') })).json.data as {

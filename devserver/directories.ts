@@ -2,10 +2,10 @@
 import { SEEDED_AT } from './demoDates';
 import type { JsonObject } from './http';
 import type { StandInPlugin } from './plugins';
-import type { SeedRecord } from './seeds';
+import { SUMMER_CUP, type SeedRecord } from './seeds';
 
 
-function invite(id: string, title: string, status: string, data: JsonObject): SeedRecord {
+function invite(id: string, title: string, status: string, data: JsonObject, owner = 'u-coach', subject = 'u-player'): SeedRecord {
   return {
     id,
     title,
@@ -13,8 +13,8 @@ function invite(id: string, title: string, status: string, data: JsonObject): Se
     status,
     visibility: 'private',
     data,
-    owner_user_id: 'u-coach',
-    subject_user_id: 'u-player',
+    owner_user_id: owner,
+    subject_user_id: subject,
     created_at: SEEDED_AT,
     updated_at: SEEDED_AT,
   };
@@ -26,6 +26,15 @@ const INVITES: readonly SeedRecord[] = [
     replacement_player_name: 'Ravi Kumar',
   }),
   invite('invite-2', 'Practice match backup', 'confirmed', { sport: 'Cricket', replacement_player_name: 'Ravi Kumar' }),
+  // The organiser's own: replacements the teams asked for in its cup's squads.
+  invite('invite-cup-1', 'Squad replacement', 'awaiting_reply', {
+    match_title: `${SUMMER_CUP} - Lions U-14 vs Harbour Sports Club`, sport: 'Cricket', position: 'Opening batter',
+    original_player_name: 'Arjun Mehta', replacement_player_name: 'Kiran Das',
+  }, 'u-organizer', ''),
+  invite('invite-cup-2', 'Squad replacement', 'confirmed', {
+    match_title: `${SUMMER_CUP} - Zantel U-16 vs Eagles Cricket Academy`, sport: 'Cricket', position: 'Seam bowler',
+    original_player_name: 'Nikhil Varghese', replacement_player_name: 'Rahul Joseph',
+  }, 'u-organizer', ''),
 ];
 
 const VENDOR_DIRECTORY: JsonObject = {

@@ -260,6 +260,16 @@ function record(moduleKey: string, id: string, title: string, status: string, da
   };
 }
 
+/** What the platform itself sends a login is entered by its administrator. */
+const PLATFORM = 'u-admin';
+
+/** A notification, titled as the app titles a new one: its type and its recipient's phone. */
+function notice(id: string, type: string, phone: string, status: string, days: number, message: string, owner: string, subject = ''): SeedRecord {
+  return record('notifications', id, `${type} - ${phone}`, status, {
+    recipient_phone: phone, notification_type: type, scheduled_for: dayFromStart(days), message,
+  }, owner, subject);
+}
+
 export const SEED_RECORDS: Readonly<Record<string, readonly SeedRecord[]>> = {
   fees: [
     record('fees', 'fee-1', 'Asha - 1500', 'pending', {
@@ -319,6 +329,14 @@ export const SEED_RECORDS: Readonly<Record<string, readonly SeedRecord[]>> = {
       recipient_phone: '   ', person_name: 'Ravi Kumar', session_name: 'Morning nets', session_date: dayFromStart(-3),
       attendance_status: 'present', notes: 'Good footwork on the front foot.', marked_by: 'Sunil Menon',
     }),
+    record('attendance', 'att-zantel-1', 'Arun Pillai - Evening nets', 'active', {
+      recipient_phone: '9876500051', person_name: 'Arun Pillai', session_name: 'Evening nets', session_date: dayFromStart(-2),
+      attendance_status: 'present', notes: 'Bowled a full spell without a no-ball.', marked_by: 'Joseph Mathew',
+    }, 'u-premium'),
+    record('attendance', 'att-zantel-2', 'Nikhil Varghese - Evening nets', 'active', {
+      recipient_phone: '9876500052', person_name: 'Nikhil Varghese', session_name: 'Evening nets', session_date: dayFromStart(-2),
+      attendance_status: 'excused', notes: 'School exam; excused by his parent.', marked_by: 'Joseph Mathew',
+    }, 'u-premium'),
   ],
   health_card: [
     record('health_card', 'health-1', `Advanced - ${dayFromStart(-30)}`, 'active', {
@@ -331,11 +349,34 @@ export const SEED_RECORDS: Readonly<Record<string, readonly SeedRecord[]>> = {
       recipient_phone: PARENT_PHONE, notification_type: 'match', scheduled_for: dayFromStart(4),
       message: 'Semi-final on Saturday at 9 AM. Report by 8.',
     }),
+    // Sent by the organisations to their members and partners.
+    notice('note-zantel-1', 'practice', '9876500051', 'scheduled', 2, 'U-16 nets move to 5 PM this week while the Marine Drive ground is re-laid.', 'u-premium'),
+    notice('note-school-1', 'event', '9876500061', 'scheduled', 6, 'Inter-house athletics meet on the school ground. Sports kit and a water bottle, please.', 'u-school'),
+    notice('note-cup-fee', 'fee', '9876500011', 'scheduled', 3, `The Rs 500 entry fee for Lions U-14 in ${SUMMER_CUP} is due before the draw.`, 'u-organizer'),
+    notice('note-cup-official', 'match', '9876543225', 'sent', -1,
+      `You are invited to umpire the ${SUMMER_CUP} final. Accept or decline it under Official Assignments.`, 'u-organizer', 'u-official'),
+    notice('note-cup-food', 'event', '9876543227', 'scheduled', 4,
+      'U-16 practice lunch for 12: please deliver to Reddy Sports Arena by 12:30.', 'u-organizer', 'u-food'),
+    // Sent by the platform to one login each.
+    notice('note-review', 'general', '9876543214', 'sent', -2,
+      'Your player account is being reviewed. We will let you know as soon as your highlights open.', PLATFORM, 'u-player-new'),
+    notice('note-listing', 'general', '9876543224', 'sent', -3,
+      'Your listing "Bat knocking and repair" was approved and now shows in the vendor directory.', PLATFORM, 'u-vendor'),
+    notice('note-connect', 'general', '9876543226', 'sent', -1,
+      'Arun Kumar sent you a connection request. Open Find & Connect to accept or decline it.', PLATFORM, 'u-find-connect'),
+    notice('note-maintenance', 'general', '9876543233', 'scheduled', 5,
+      'Planned maintenance: the mobile API restarts at 02:00 IST, with about a minute of downtime.', PLATFORM, 'u-developer'),
+    notice('note-plan', 'general', '9876543243', 'sent', -2,
+      'Choose an official plan under Subscriptions to see and apply for open tournaments.', PLATFORM, 'u-official-new'),
   ],
   teams: [
     record('teams', 'team-1', 'Lions U-14 - Cricket', 'active', {
       team_name: 'Lions U-14', sport: 'Cricket', age_category: 'U-14', coach_name: 'Sunil Menon', captain_name: 'Ravi Kumar',
     }),
+    record('teams', 'team-zantel-1', 'Zantel U-16 - Cricket', 'active', {
+      team_name: 'Zantel U-16', sport: 'Cricket', age_category: 'U-16', coach_name: 'Joseph Mathew', captain_name: 'Arun Pillai',
+      details: 'Evening nets on weekdays at the Marine Drive ground; plays the Kochi junior league.',
+    }, 'u-premium'),
   ],
   tournaments: [
     record('tournaments', 'tour-1', SUMMER_CUP, 'active', {
